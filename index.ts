@@ -1,0 +1,5 @@
+import './src/platform/entry';
+
+import { main } from './src/dovral_app/main';
+
+main();

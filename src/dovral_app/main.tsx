@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+
+import { installModules } from './install_modules';
+import { MyApp } from './my_app';
+
+/** Fills the route table, then runs the app view, which opens "/splash". */
+export function main() {
+  installModules();
+  registerRootComponent(MyApp);
+}

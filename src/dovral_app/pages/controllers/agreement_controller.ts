@@ -1,0 +1,6 @@
+/** The consent page's links to the two documents. */
+export class AgreementController {
+  async showAgreement(): Promise<void> {}
+
+  async showPrivacy(): Promise<void> {}
+}

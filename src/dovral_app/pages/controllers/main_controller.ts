@@ -1,0 +1,24 @@
+import { Routes } from '../../../module_util/common/module';
+import { EmptyPage } from '../../../module_util/ui/empty_page';
+import { TabController, type ActivatablePage } from '../../../module_util/ui/tab_controller';
+
+const TAB_ROUTES = ['/home', '/order', '/user'] as const;
+
+/** The main page's three tabs, whose pages come from the route table by name. */
+export class MainController extends TabController {
+  private pages: (ActivatablePage | undefined)[] = [];
+
+  getPage(index: number): ActivatablePage {
+    const route = TAB_ROUTES[index];
+    if (route === undefined) return emptyTab();
+    this.pages[index] ??= Routes.find(route).page as ActivatablePage;
+    return this.pages[index];
+  }
+}
+
+/** A fresh fallback page for an index beyond the three tabs. */
+function emptyTab(): ActivatablePage {
+  return function EmptyTab() {
+    return EmptyPage();
+  };
+}

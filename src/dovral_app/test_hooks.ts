@@ -1,0 +1,2 @@
+/** Browser tests drive the web build through hooks; phones have none. */
+export function installTestHooks() {}

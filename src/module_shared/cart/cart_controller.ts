@@ -1,0 +1,2 @@
+/** The process-wide list of shop carts, one per shop; it lives in memory only. */
+export class CartController {}

@@ -1,0 +1,5 @@
+/** A plain pair. */
+export interface KeyValue<K, V> {
+  key: K;
+  value: V;
+}

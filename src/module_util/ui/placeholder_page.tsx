@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomAppBar } from '../../module_components/widgets/custom_app_bar';
+
+/** A titled page for a route whose screen has not been built yet. */
+export function placeholderPage(title: string): ComponentType {
+  function Placeholder() {
+    return (
+      <View style={styles.page}>
+        <CustomAppBar title={<Text style={styles.title}>{title}</Text>} />
+        <View style={styles.body}>
+          <Text style={styles.text}>敬请期待</Text>
+        </View>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${title})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 17, color: '#333333', fontWeight: '700' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, color: '#999999' },
+});

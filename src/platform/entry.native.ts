@@ -1,0 +1,2 @@
+// The gesture system must load before any view on phones.
+import 'react-native-gesture-handler';

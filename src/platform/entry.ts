@@ -1,0 +1,2 @@
+// Nothing must load before the app in the browser.
+export {};

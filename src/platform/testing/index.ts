@@ -1,0 +1,1 @@
+export { flush, renderApp, stubPage, type RenderAppOptions, type RenderedApp } from './render_app';
