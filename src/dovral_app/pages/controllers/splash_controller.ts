@@ -1,3 +1,5 @@
+import { DeviceInfo } from '../../../module_util/common/device_info';
+import { PackageInfo } from '../../../module_util/common/package_info';
 import { appPlatform } from '../../../platform/app';
 import { Nav } from '../../../platform/navigation';
 import { keyValueStore } from '../../../platform/store';
@@ -39,5 +41,8 @@ export class SplashController {
   }
 
   /** Starts the device and package reads and the third-party registrations without waiting for them. */
-  async prepareExternalResources(): Promise<void> {}
+  async prepareExternalResources(): Promise<void> {
+    DeviceInfo.get();
+    void PackageInfo.get();
+  }
 }

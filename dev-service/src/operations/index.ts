@@ -1,0 +1,3 @@
+// Each operation file calls `defineOperation` when it is imported; list every such file here so
+// that the server knows all of them.
+export {};

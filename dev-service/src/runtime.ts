@@ -1,0 +1,46 @@
+import type { Seed } from './state/seed';
+import { ServiceState } from './state/service_state';
+import { SmsCodes } from './state/sms_codes';
+import { UploadStore } from './uploads/upload_store';
+
+export interface RuntimeOptions {
+  seed: Seed;
+  testMode: boolean;
+  /** The code of every SMS in test mode. */
+  smsCode: string;
+  log: (line: string) => void;
+}
+
+function maskPhone(phone: string): string {
+  return phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
+}
+
+/** What lives while the service runs: the state, the pending SMS codes and the kept uploads. */
+export class ServiceRuntime {
+  state: ServiceState;
+  readonly sms: SmsCodes;
+  readonly uploads = new UploadStore();
+
+  constructor(private readonly options: RuntimeOptions) {
+    this.state = new ServiceState(options.seed);
+    this.sms = new SmsCodes({
+      fixedCode: options.testMode ? options.smsCode : undefined,
+      // The stand-in for sending the message: the developer reads the code off the console. In test
+      // mode the code is known and nothing is printed.
+      deliver: (phone, code) => {
+        if (!options.testMode) options.log(`SMS to ${maskPhone(phone)}: 验证码 ${code}`);
+      },
+    });
+  }
+
+  get testMode(): boolean {
+    return this.options.testMode;
+  }
+
+  /** Back to the seed: fresh state, no pending codes, no kept uploads. */
+  reset(): void {
+    this.state = new ServiceState(this.options.seed);
+    this.sms.clear();
+    this.uploads.clear();
+  }
+}

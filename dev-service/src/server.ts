@@ -1,0 +1,68 @@
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { sendEnvelope } from './envelope';
+import { RESET_PATH, installApiRoutes, pathOf } from './http/api_routes';
+import { installBodyParsers } from './http/body_parsers';
+import { envelopeForError } from './http/error_answers';
+import { installRequestLog } from './http/request_log';
+import { installStaticSite } from './http/static_site';
+import { installUploadsRoute } from './http/uploads_route';
+import './operations';
+import { type OperationRegistry, operations } from './operations/registry';
+import { ServiceRuntime } from './runtime';
+import { loadSeed } from './state/seed';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const DEFAULT_WEB_ROOT = path.join(REPO_ROOT, 'dist');
+/** The SMS code of test mode when none is given. */
+export const DEFAULT_TEST_SMS_CODE = '123456';
+
+export interface ServerOptions {
+  /** Enables POST "/__reset" and the fixed SMS code. */
+  testMode: boolean;
+  /** The web build served at "/"; `<repo>/dist` by default. */
+  webRoot?: string;
+  /** The code of every SMS in test mode. */
+  smsCode?: string;
+  /** Where the request log and the service's messages go; the console by default. */
+  log?: (line: string) => void;
+  /** The folder of the seed files; `dev-service/seed` by default. */
+  seedDir?: string;
+  /** The operations to answer; all of the service's by default. */
+  operations?: OperationRegistry;
+}
+
+/** The local stand-in of the delivery service, ready to `listen` or to `inject` requests into. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const registry = options.operations ?? operations;
+  const runtime = new ServiceRuntime({
+    seed: loadSeed(options.seedDir),
+    testMode: options.testMode,
+    smsCode: options.smsCode ?? DEFAULT_TEST_SMS_CODE,
+    log,
+  });
+
+  const app = Fastify({ logger: false });
+  installRequestLog(app, log);
+  // Errors before a handler runs (an unreadable body, say): an API request still gets an envelope.
+  app.setErrorHandler((error, request, reply) => {
+    if (request.method === 'POST') return sendEnvelope(reply, envelopeForError(error, pathOf(request), log));
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) log(`${request.method} ${pathOf(request)} failed: ${(error as Error).stack ?? error}`);
+    return reply
+      .code(status)
+      .type('text/plain; charset=utf-8')
+      .send(status >= 500 ? 'Internal error\n' : 'Bad request\n');
+  });
+  await installBodyParsers(app);
+  installApiRoutes(app, { registry, runtime, log });
+  installUploadsRoute(app, runtime.uploads);
+  await installStaticSite(app, {
+    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+    isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),
+  });
+  return app;
+}

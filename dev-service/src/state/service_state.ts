@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Customer } from './customer';
+import type { Seed } from './seed';
+
+/**
+ * The service's data while it runs. Built from a copy of the seed, so that operations may change
+ * it freely and a reset starts again from the same values.
+ */
+export class ServiceState {
+  readonly customers: Customer[];
+  /** Login token → customer id. */
+  private readonly sessions = new Map<string, number>();
+
+  constructor(seed: Seed) {
+    const copy = structuredClone(seed);
+    this.customers = copy.customers.map(({ token, ...customer }) => {
+      this.sessions.set(token, customer.id);
+      return customer;
+    });
+  }
+
+  customerById(id: number): Customer | undefined {
+    return this.customers.find((customer) => customer.id === id);
+  }
+
+  customerByPhone(phone: string, callingCode?: string): Customer | undefined {
+    return this.customers.find(
+      (customer) =>
+        customer.phone === phone && (callingCode === undefined || customer.callingCode === callingCode),
+    );
+  }
+
+  customerByToken(token: string | undefined): Customer | undefined {
+    if (token === undefined) return undefined;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.customerById(id);
+  }
+
+  /** A new login of the customer; earlier tokens stay valid (several devices). */
+  startSession(customer: Customer): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, customer.id);
+    return token;
+  }
+
+  endSession(token: string): void {
+    this.sessions.delete(token);
+  }
+}

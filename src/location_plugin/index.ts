@@ -1,0 +1,2 @@
+export { Location } from './location';
+export { LocationChannel } from './location_channel';

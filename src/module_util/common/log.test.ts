@@ -1,0 +1,49 @@
+import { debugLog, redact, setDebugLogSink } from './log';
+
+describe('debug log redaction', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'credential fields at any depth',
+      { token: 't', mobile: '855', user: { password: 'p', pay_password: 'pp', pwd: 'x' } },
+      { token: '***', mobile: '855', user: { password: '***', pay_password: '***', pwd: '***' } },
+    ],
+    [
+      'an SMS code, but not a city code',
+      { code: '1234', sms_code: '5678', city_code: '855001' },
+      { code: '***', sms_code: '***', city_code: '855001' },
+    ],
+    [
+      'a Map body',
+      new Map<string, unknown>([
+        ['token', 'x'],
+        ['page', 1],
+      ]),
+      { token: '***', page: 1 },
+    ],
+    [
+      'an encoded form body, nested names included',
+      'page=1&token=abc&u%5Bpassword%5D=p&lat',
+      'page=1&token=***&u%5Bpassword%5D=***&lat',
+    ],
+    ['big integers as text', { trade_no: 202405201234567891n }, { trade_no: '202405201234567891' }],
+  ])('%s', (_, value, expected) => {
+    expect(redact(value)).toEqual(expected);
+  });
+
+  test('a multipart form shows only its field names', () => {
+    const form = new FormData();
+    form.append('token', 'secret-1');
+    form.append('code', '9988');
+    expect(redact(form)).toEqual({ formFields: ['token', 'code'] });
+  });
+
+  test('details reach the sink redacted and serialised', () => {
+    const lines: string[] = [];
+    setDebugLogSink((line) => lines.push(line));
+    debugLog('POST /Login/login', { mobile: '855', password: 'hunter2', trade_no: 12345678901234567890n });
+    setDebugLogSink();
+    expect(lines).toEqual([
+      'POST /Login/login {"mobile":"855","password":"***","trade_no":"12345678901234567890"}',
+    ]);
+  });
+});

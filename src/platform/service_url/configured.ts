@@ -1,0 +1,16 @@
+import appConfig from '../../../app.json';
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The build-time setting: EXPO_PUBLIC_API_BASE_URL, inlined by the bundler; undefined when unset. */
+export function buildTimeApiBaseUrl(): string | undefined {
+  const value = process.env.EXPO_PUBLIC_API_BASE_URL;
+  return value ? trimSlash(value) : undefined;
+}
+
+/** The setting of app.json (expo.extra.apiBaseUrl). */
+export function appJsonApiBaseUrl(): string {
+  return trimSlash(appConfig.expo.extra.apiBaseUrl ?? '');
+}
+
+export { trimSlash };

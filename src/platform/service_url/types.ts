@@ -1,0 +1,5 @@
+/** The settings of the service's address, resolved once per platform. */
+export interface ServiceUrls {
+  /** The delivery service's base URL, without a trailing "/". */
+  apiBaseUrl(): string;
+}

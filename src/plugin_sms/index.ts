@@ -1,0 +1,1 @@
+export { INVITATION_TEXT, PluginSms } from './plugin_sms';
