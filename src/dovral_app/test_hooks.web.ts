@@ -20,7 +20,8 @@ export function installTestHooks() {
       hideLoding: () => Tips.hideLoding(),
       showSucceed: (message: string) => Tips.showSucceed(message),
     },
-    confirm: (message: string, options?: Parameters<typeof confirm>[2]) => confirm(message, undefined, options),
+    confirm: (message: string, options?: Parameters<typeof confirm>[2]) =>
+      confirm(message, undefined, options),
     alert: (title: string, content?: string) => alert(undefined, title, { content }),
     back: () => Nav.back(),
   };

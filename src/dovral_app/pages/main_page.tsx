@@ -19,7 +19,10 @@ const INACTIVE = '#999999';
 
 /** "/": the three tabs. A tab's page is made the first time it is selected and then kept. */
 export const MainPage = observer(function MainPage() {
-  const controller = useController<TabController>(() => new MainController(), { type: TabController, tag: 'main' });
+  const controller = useController<TabController>(() => new MainController(), {
+    type: TabController,
+    tag: 'main',
+  });
   const insets = useSafeAreaInsets();
   const [opened] = useState(() => new Set<number>());
   const index = controller.index;

@@ -1,7 +1,120 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, type ReactNode, useContext, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-/** Stub until the real app bar lands. */
-export function CustomAppBar(props: { title?: ReactNode }) {
-  return <View style={{ height: 44 }}>{props.title}</View>;
+import { Colors } from '../../module_util/common/colors';
+import { toArgb, toColorValue, withAlpha, type XColor } from '../../module_util/ui/hex_color';
+import { Nav, useRouteInfo } from '../../platform/navigation';
+
+/** The colour of the app bar's icons: the back arrow and whatever icons pages put in it. */
+export const APP_BAR_ICON_COLOR = Colors.text;
+export const TOOLBAR_HEIGHT = 44;
+/** Width of the leading slot and the gap beside the title where the page gives none. */
+const DEFAULT_LEADING_WIDTH = 56;
+const DEFAULT_TITLE_SPACING = 16;
+const SHADOW_OPACITY = 0.24;
+
+export interface CustomAppBarProps {
+  actions?: ReactNode[];
+  backgroundColor?: XColor;
+  /** Drawn under the toolbar (a tab bar). */
+  bottom?: ReactNode;
+  elevation?: number;
+  /** Absent: a back arrow when the page has a route under it. */
+  leading?: ReactNode;
+  leadingWidth?: number;
+  shadowColor?: XColor;
+  title?: ReactNode;
+  titleSpacing?: number;
 }
+
+/** The back arrow of a page that has one; it closes the top route. */
+export function AppBarBackButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={8}
+      onPress={() => Nav.back()}
+      style={styles.back}
+    >
+      <MaterialIcons name="arrow-back-ios" size={22} color={APP_BAR_ICON_COLOR} />
+    </Pressable>
+  );
+}
+
+/** Whether the page's route has another route under it in the root stack. */
+function useCanGoBack(): boolean {
+  const route = useRouteInfo();
+  if (!route) return false;
+  return Nav.stack.findIndex((r) => r.id === route.id) > 0;
+}
+
+/** The app bar: 44 high under the status bar, title centred, leading on the left, actions right. */
+export function CustomAppBar({
+  actions,
+  backgroundColor = Colors.white,
+  bottom,
+  elevation = 1,
+  leading,
+  leadingWidth,
+  shadowColor,
+  title,
+  titleSpacing,
+}: CustomAppBarProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const canGoBack = useCanGoBack();
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const lead = leading ?? (canGoBack ? <AppBarBackButton /> : undefined);
+  const leadWidth = lead === undefined ? 0 : (leadingWidth ?? DEFAULT_LEADING_WIDTH);
+  const spacing = titleSpacing ?? DEFAULT_TITLE_SPACING;
+  // The title stays centred on the bar: it keeps clear of the wider of the two sides.
+  const side = Math.max(leadWidth, actionsWidth) + spacing;
+
+  const bar: ViewStyle = {
+    backgroundColor: toColorValue(backgroundColor),
+    paddingTop: insets?.top ?? 0,
+  };
+  if (elevation > 0) {
+    // A material shadow draws its colour at about a quarter of the colour's own alpha.
+    const base = toArgb(shadowColor ?? Colors.black);
+    const shadow = toColorValue(withAlpha(base, Math.round((base >>> 24) * SHADOW_OPACITY)));
+    bar.boxShadow = `0px ${elevation}px ${elevation * 2}px ${shadow}`;
+  }
+
+  return (
+    <View style={[styles.bar, bar]} testID="app-bar">
+      <View style={styles.toolbar} testID="app-bar-toolbar">
+        {title !== undefined && title !== null ? (
+          <View pointerEvents="box-none" style={[styles.title, { left: side, right: side }]}>
+            {title}
+          </View>
+        ) : null}
+        {lead !== undefined ? <View style={[styles.leading, { width: leadWidth }]}>{lead}</View> : null}
+        <View style={styles.fill} pointerEvents="none" />
+        {actions?.length ? (
+          <View
+            style={styles.actions}
+            onLayout={(e: LayoutChangeEvent) => setActionsWidth(e.nativeEvent.layout.width)}
+          >
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 1 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  leading: { height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: { height: TOOLBAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', height: TOOLBAR_HEIGHT },
+});

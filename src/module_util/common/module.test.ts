@@ -74,7 +74,14 @@ describe('installModules', () => {
       ShopModule.packageName,
       OrderModule.packageName,
       UserModule.packageName,
-    ]).toEqual(['module_shared', 'module_address', 'module_home', 'module_shop', 'module_order', 'module_user']);
+    ]).toEqual([
+      'module_shared',
+      'module_address',
+      'module_home',
+      'module_shop',
+      'module_order',
+      'module_user',
+    ]);
     expect('packageName' in AppModule).toBe(false);
     expect(Registry.find(CartController)).toBeInstanceOf(CartController);
     Registry.removeOwners(['any-route']);

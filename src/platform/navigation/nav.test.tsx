@@ -142,7 +142,12 @@ describe('overlay routes', () => {
 
     let loose!: Promise<unknown>;
     act(() => {
-      loose = Nav.showOverlay({ name: 'sheet', kind: 'sheet', dismissible: true, render: () => <Text>menu</Text> });
+      loose = Nav.showOverlay({
+        name: 'sheet',
+        kind: 'sheet',
+        dismissible: true,
+        render: () => <Text>menu</Text>,
+      });
     });
     fireEvent.press(screen.getByLabelText('barrier'));
     await expect(loose).resolves.toBeUndefined();

@@ -115,7 +115,9 @@ class NavImpl {
       const routes = state ? [...state.routes] : [];
       while (routes.length > 0 && !keep(infoOf(routes[routes.length - 1]).name)) routes.pop();
       const next = [...routes.map(({ key, name: n, params }) => ({ key, name: n, params })), route];
-      this.ref.dispatch(CommonActions.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>));
+      this.ref.dispatch(
+        CommonActions.reset({ index: next.length - 1, routes: next } as PartialState<NavigationState>),
+      );
     });
   }
 
@@ -153,7 +155,11 @@ class NavImpl {
       if (pending) pending.result = result;
       const rest = state.routes.filter((r) => r !== route);
       this.ref.dispatch(
-        CommonActions.reset({ ...state, index: rest.length - 1, routes: rest } as unknown as PartialState<NavigationState>),
+        CommonActions.reset({
+          ...state,
+          index: rest.length - 1,
+          routes: rest,
+        } as unknown as PartialState<NavigationState>),
       );
     });
   }

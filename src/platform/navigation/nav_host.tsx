@@ -30,7 +30,8 @@ const overlayOptions: StackNavigationOptions = {
 const sheetOptions: StackNavigationOptions = { ...overlayOptions, animation: 'slide_from_bottom' };
 
 function optionsFor(presentation: RoutePresentation | undefined, animated: boolean): StackNavigationOptions {
-  const base = presentation === 'dialog' ? overlayOptions : presentation === 'sheet' ? sheetOptions : pageOptions;
+  const base =
+    presentation === 'dialog' ? overlayOptions : presentation === 'sheet' ? sheetOptions : pageOptions;
   return animated ? base : { ...base, animation: 'none' };
 }
 
@@ -68,11 +69,12 @@ export interface NavHostProps {
 /** The one root stack of the app: every page and overlay route is a screen of it. */
 export function NavHost({ routes, initialRoute, initialArguments, fallback, animated = true }: NavHostProps) {
   const screens = useMemo(
-    () => expandRoutes(routes).map(({ fullName, entry }) => ({
-      fullName,
-      component: screenOf(entry.page),
-      options: optionsFor(entry.presentation, animated),
-    })),
+    () =>
+      expandRoutes(routes).map(({ fullName, entry }) => ({
+        fullName,
+        component: screenOf(entry.page),
+        options: optionsFor(entry.presentation, animated),
+      })),
     [routes, animated],
   );
   const fallbackScreen = useMemo(() => screenOf(fallback), [fallback]);
@@ -107,8 +109,16 @@ export function NavHost({ routes, initialRoute, initialArguments, fallback, anim
         {screens.map((s) => (
           <Stack.Screen key={s.fullName} name={s.fullName} component={s.component} options={s.options} />
         ))}
-        <Stack.Screen name={FALLBACK_SCREEN} component={fallbackScreen} options={optionsFor('page', animated)} />
-        <Stack.Screen name={DIALOG_SCREEN} component={overlayScreen} options={optionsFor('dialog', animated)} />
+        <Stack.Screen
+          name={FALLBACK_SCREEN}
+          component={fallbackScreen}
+          options={optionsFor('page', animated)}
+        />
+        <Stack.Screen
+          name={DIALOG_SCREEN}
+          component={overlayScreen}
+          options={optionsFor('dialog', animated)}
+        />
         <Stack.Screen name={SHEET_SCREEN} component={overlayScreen} options={optionsFor('sheet', animated)} />
       </Stack.Navigator>
     </NavigationContainer>

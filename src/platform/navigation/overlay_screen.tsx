@@ -16,10 +16,7 @@ export function OverlayScreen() {
         style={[StyleSheet.absoluteFill, { backgroundColor: overlay.barrierColor ?? 'rgba(0,0,0,0.54)' }]}
         onPress={overlay.dismissible ? () => close() : undefined}
       />
-      <View
-        pointerEvents="box-none"
-        style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}
-      >
+      <View pointerEvents="box-none" style={overlay.kind === 'sheet' ? styles.sheet : styles.dialog}>
         {overlay.render(close)}
       </View>
     </View>

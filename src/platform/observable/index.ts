@@ -1,14 +1,6 @@
 import { autorun, configure, reaction, type IReactionOptions } from 'mobx';
 
-export {
-  action,
-  computed,
-  makeAutoObservable,
-  makeObservable,
-  observable,
-  runInAction,
-  when,
-} from 'mobx';
+export { action, computed, makeAutoObservable, makeObservable, observable, runInAction, when } from 'mobx';
 export { observer } from 'mobx-react-lite';
 
 // Controllers assign their observables from async callbacks; every assignment is its own action.

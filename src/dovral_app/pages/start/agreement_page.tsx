@@ -25,10 +25,20 @@ export function AgreementPage() {
   }, []);
   return (
     <View style={styles.page}>
-      <Image source={appImages.logo} style={[styles.logo, { bottom: insets.bottom + 40 }]} resizeMode="contain" />
+      <Image
+        source={appImages.logo}
+        style={[styles.logo, { bottom: insets.bottom + 40 }]}
+        resizeMode="contain"
+      />
       <View style={styles.veil}>
         <View style={styles.card}>
-          <XText data="用户协议及隐私政策" color="#000000" fontSize={18} fontWeight="700" textAlign="center" />
+          <XText
+            data="用户协议及隐私政策"
+            color="#000000"
+            fontSize={18}
+            fontWeight="700"
+            textAlign="center"
+          />
           <Text style={styles.message}>
             {MESSAGE.split(LINKS).map((part, index) =>
               part === '《用户协议》' || part === '《隐私政策》' ? (

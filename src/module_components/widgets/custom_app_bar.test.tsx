@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RouteEntry } from '../../platform/navigation';
+import { renderApp } from '../../platform/testing';
+import { CustomAppBar } from './custom_app_bar';
+
+// The stack settles its transitions on timers; fake ones keep them inside the test's act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function TitledPage() {
+  return <CustomAppBar title={<Text>店铺</Text>} actions={[<Text key="share">分享</Text>]} />;
+}
+
+const routes: RouteEntry[] = [
+  { name: '/', page: TitledPage },
+  { name: '/shop', page: TitledPage },
+];
+
+describe('CustomAppBar', () => {
+  test('the bottom page has no back arrow; a pushed page has one, which closes it', async () => {
+    const app = renderApp({ routes, initialRoute: '/' });
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    await app.open('/shop');
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(app.routeNames()).toEqual(['/']);
+  });
+
+  test('a given leading replaces the back arrow', async () => {
+    function Page() {
+      return <CustomAppBar leading={<Text>关闭</Text>} />;
+    }
+    const app = renderApp({ routes: [...routes, { name: '/closable', page: Page }], initialRoute: '/' });
+    await app.open('/closable');
+    expect(screen.getByText('关闭')).toBeTruthy();
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+
+  test('44 high under the safe-area top; white with a thin shadow unless told; title, actions and bottom shown', () => {
+    const metrics = {
+      insets: { top: 20, left: 0, right: 0, bottom: 34 },
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CustomAppBar
+          title={<Text>我的</Text>}
+          actions={[<Text key="a">设置</Text>]}
+          bottom={<Text>标签</Text>}
+        />
+        <CustomAppBar backgroundColor="#F6C543" elevation={0} />
+      </SafeAreaProvider>,
+    );
+    const [plain, flat] = screen.getAllByTestId('app-bar').map((bar) => StyleSheet.flatten(bar.props.style));
+    expect(plain).toMatchObject({ paddingTop: 20, backgroundColor: '#FFFFFF' });
+    expect(plain.boxShadow).toBe('0px 1px 2px #0000003D');
+    expect(flat.backgroundColor).toBe('#F6C543');
+    expect(flat.boxShadow).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getAllByTestId('app-bar-toolbar')[0].props.style).height).toBe(44);
+    for (const text of ['我的', '设置', '标签']) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
