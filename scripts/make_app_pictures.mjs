@@ -12,7 +12,10 @@ const brand = '#F6C543';
 const grey = '#999999';
 const active = '#F8D347';
 
-const tabIcon = (path, colour) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="72" height="72">
+const tabIcon = (
+  path,
+  colour,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="72" height="72">
   <path d="${path}" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linejoin="round" stroke-linecap="round"/></svg>`;
 const homePath = 'M3 11 L12 3.5 L21 11 M5.5 9 V20 H10 V14 H14 V20 H18.5 V9';
 const ordersPath = 'M6 3 H18 V21 H6 Z M9 8 H15 M9 12 H15 M9 16 H13';
@@ -35,11 +38,15 @@ const pictures = {
     <path d="M80 100 C80 70 160 70 160 100" fill="none" stroke="#333C53" stroke-width="8" stroke-linecap="round"/>
     <circle cx="92" cy="188" r="14" fill="#333C53"/><circle cx="150" cy="188" r="14" fill="#333C53"/>
     <text x="120" y="148" text-anchor="middle" font-family="Noto Sans CJK SC, sans-serif" font-size="30" font-weight="700" fill="#fff">禾屿</text></svg>`,
-  'lang_cn.png': flag(`<rect width="60" height="42" fill="#DE2910"/><polygon points="10,6 12,12 18,12 13,16 15,22 10,18 5,22 7,16 2,12 8,12" fill="#FFDE00"/>`),
-  'lang_en.png': flag(`<rect width="60" height="42" fill="#012169"/><path d="M0 0 L60 42 M60 0 L0 42" stroke="#fff" stroke-width="8"/>
+  'lang_cn.png': flag(
+    `<rect width="60" height="42" fill="#DE2910"/><polygon points="10,6 12,12 18,12 13,16 15,22 10,18 5,22 7,16 2,12 8,12" fill="#FFDE00"/>`,
+  ),
+  'lang_en.png':
+    flag(`<rect width="60" height="42" fill="#012169"/><path d="M0 0 L60 42 M60 0 L0 42" stroke="#fff" stroke-width="8"/>
     <path d="M0 0 L60 42 M60 0 L0 42" stroke="#C8102E" stroke-width="3"/><path d="M30 0 V42 M0 21 H60" stroke="#fff" stroke-width="12"/>
     <path d="M30 0 V42 M0 21 H60" stroke="#C8102E" stroke-width="7"/>`),
-  'lang_km.png': flag(`<rect width="60" height="42" fill="#032EA1"/><rect y="10.5" width="60" height="21" fill="#E00025"/>
+  'lang_km.png':
+    flag(`<rect width="60" height="42" fill="#032EA1"/><rect y="10.5" width="60" height="21" fill="#E00025"/>
     <path d="M21 28 H39 V25 H37 V20 H35 V17 H33 V14 H31 V12 H29 V14 H27 V17 H25 V20 H23 V25 H21 Z" fill="#fff"/>`),
   'home.png': tabIcon(homePath, grey),
   'home_active.png': tabIcon(homePath, active),
@@ -62,7 +69,10 @@ function chromiumPath() {
 }
 
 mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
 const page = await browser.newPage({ viewport: { width: 1100, height: 1100 } });
 for (const [file, svg] of Object.entries(pictures)) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);

@@ -1,0 +1,39 @@
+/**
+ * What the web build exposes on `window.__dovral` when its address carries "?e2e=1": the journeys
+ * drive navigation, tips and dialogs through it where no page of the app offers a control for them.
+ */
+export interface DovralHooks {
+  nav: {
+    toNamed(name: string, args?: unknown): Promise<unknown>;
+    currentRoute(): string;
+    stack(): string[];
+  };
+  tips: {
+    showTips(message: string): void;
+    showLoading(): void;
+    hideLoding(): void;
+    showSucceed(message: string): void;
+  };
+  confirm(
+    message: string,
+    options?: { cancelText?: string; submitText?: string; title?: string },
+  ): Promise<number | undefined>;
+  alert(title: string, content?: string): Promise<number | undefined>;
+  /** The system back action. */
+  back(): void;
+}
+
+/** The outcome of a promise handed to `window.__e2eKeep`, for the test to read. */
+export interface PendingAnswer {
+  settled: boolean;
+  value?: unknown;
+  error?: string;
+}
+
+declare global {
+  interface Window {
+    __dovral?: DovralHooks;
+    __e2eAnswer?: PendingAnswer;
+    __e2eKeep?: (pending: Promise<unknown>) => void;
+  }
+}
