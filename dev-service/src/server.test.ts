@@ -291,6 +291,28 @@ describe('/__reset', () => {
   });
 });
 
+describe('/__echo', () => {
+  it('answers the pairs in the order they came (the app sorts them) and the common parameters', async () => {
+    const answer = await service.post('/__echo', { version: '1.0.0', token: service.token, agent: 'ios' });
+    expect(answer).toMatchObject({ code: 2000 });
+    expect((answer.data as { pairs: unknown }).pairs).toEqual([
+      ['agent', 'ios'],
+      ['token', service.token],
+      ['version', '1.0.0'],
+    ]);
+    expect((answer.data as { common: unknown }).common).toMatchObject({ version: '1.0.0', agent: 'ios' });
+  });
+
+  it('is an unknown path outside test mode', async () => {
+    const live = await startTestService({ operations: testOperations(), testMode: false });
+    try {
+      expect(await live.post('/__echo', { a: '1' })).toMatchObject({ code: Codes.notFound });
+    } finally {
+      await live.close();
+    }
+  });
+});
+
 describe('request log', () => {
   const SECRETS = {
     token: 'seed-token-customer-1',

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { FormPair } from '../body/body_types';
+import { type FormPair, UploadedFile } from '../body/body_types';
 import { buildBody } from '../body/body_builder';
 import { readMultipart } from '../body/multipart_decoding';
 import { Codes, errorEnvelope, okEnvelope, sendEnvelope } from '../envelope';
@@ -12,6 +12,8 @@ import { ServiceError } from '../service_error';
 import { envelopeForError } from './error_answers';
 
 export const RESET_PATH = '/__reset';
+/** Test mode only: answers what the app sent, so browser tests can check a request's wire form. */
+export const ECHO_PATH = '/__echo';
 
 export interface ApiOptions {
   registry: OperationRegistry;
@@ -47,11 +49,20 @@ export function installApiRoutes(app: FastifyInstance, { registry, runtime, log 
         return sendEnvelope(reply, okEnvelope(null));
       }
       const operation = registry.get(path);
-      if (!operation) return sendEnvelope(reply, unknownPathEnvelope(path));
+      const echo = path === ECHO_PATH && runtime.testMode;
+      if (!operation && !echo) return sendEnvelope(reply, unknownPathEnvelope(path));
 
       const pairs = await readPairs(request);
       const body = buildBody(pairs);
       const common = readCommonParams(body);
+      if (echo || !operation) {
+        // Files are named, not echoed; a file's bytes have no place in a JSON answer.
+        const sent = pairs.map(([name, value]) => [
+          name,
+          value instanceof UploadedFile ? `file:${value.fileName}` : value,
+        ]);
+        return sendEnvelope(reply, okEnvelope({ pairs: sent, common }));
+      }
       const { state } = runtime;
       const customer = state.customerByToken(common.token);
       if (operation.needsLogin && !customer) {
