@@ -1,5 +1,6 @@
 import { debugLog } from '../../module_util/common/log';
 import type { SecureBacking, SecureValueStore } from './types';
+import { KeyListeners } from '../store/key_listeners';
 
 /**
  * An in-memory copy over a secure backing. The copy answers every read after the first one of a
@@ -8,7 +9,7 @@ import type { SecureBacking, SecureValueStore } from './types';
  */
 export class CachedSecureStore implements SecureValueStore {
   private readonly values = new Map<string, string | undefined>();
-  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly listeners = new KeyListeners();
   private writes: Promise<void> = Promise.resolve();
 
   constructor(private readonly backing: SecureBacking) {}
@@ -31,16 +32,7 @@ export class CachedSecureStore implements SecureValueStore {
   }
 
   listen(key: string, listener: () => void): () => void {
-    let set = this.listeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(key, set);
-    }
-    const entry = () => listener();
-    set.add(entry);
-    return () => {
-      set.delete(entry);
-    };
+    return this.listeners.add(key, listener);
   }
 
   /** Resolves when every write queued so far has reached the backing. */
@@ -65,9 +57,7 @@ export class CachedSecureStore implements SecureValueStore {
   }
 
   private notify(key: string) {
-    const set = this.listeners.get(key);
-    if (!set) return;
-    for (const listener of [...set]) listener();
+    this.listeners.notify(key);
   }
 }
 

@@ -1,6 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore } from './types';
+import { KeyListeners } from './key_listeners';
 
 export type { KeyValueStore } from './types';
 
@@ -9,10 +10,10 @@ export type { KeyValueStore } from './types';
  * in-memory map under jest, so this one file serves every platform.
  */
 class MmkvStore implements KeyValueStore {
-  private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly listeners = new KeyListeners();
 
   constructor(private readonly mmkv: MMKV) {
-    mmkv.addOnValueChangedListener((key) => this.notify(key));
+    mmkv.addOnValueChangedListener((key) => this.listeners.notify(key));
   }
 
   getString(key: string) {
@@ -70,23 +71,7 @@ class MmkvStore implements KeyValueStore {
   }
 
   listen(key: string, listener: () => void) {
-    let set = this.listeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(key, set);
-    }
-    // Each registration is its own; the same callback added twice is removed once per disposer.
-    const entry = () => listener();
-    set.add(entry);
-    return () => {
-      set.delete(entry);
-    };
-  }
-
-  private notify(changedKey: string) {
-    const set = this.listeners.get(changedKey);
-    if (!set) return;
-    for (const listener of [...set]) listener();
+    return this.listeners.add(key, listener);
   }
 }
 
