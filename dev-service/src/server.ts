@@ -11,6 +11,7 @@ import { installStaticSite } from './http/static_site';
 import { installUploadsRoute } from './http/uploads_route';
 import './operations';
 import { type OperationRegistry, operations } from './operations/registry';
+import { installShopPictures } from './pictures/pictures_route';
 import { ServiceRuntime } from './runtime';
 import { loadSeed } from './state/seed';
 
@@ -60,6 +61,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await installBodyParsers(app);
   installApiRoutes(app, { registry, runtime, log });
   installUploadsRoute(app, runtime.uploads);
+  installShopPictures(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),

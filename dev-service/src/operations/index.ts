@@ -1,3 +1,5 @@
 // Each operation file calls `defineOperation` when it is imported; list every such file here so
 // that the server knows all of them.
+import './shop';
+
 export {};

@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { loadSeed } from './seed';
+import { DEFAULT_SEED_DIR, type Seed, loadSeed } from './seed';
 import { SeedError } from './seed_reader';
 import { ServiceState } from './service_state';
 
@@ -22,7 +22,9 @@ describe('loadSeed', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+  /** The service's own seed files, with customers.json replaced. */
   function loadWith(customers: unknown): ReturnType<typeof loadSeed> {
+    cpSync(DEFAULT_SEED_DIR, dir, { recursive: true });
     writeFileSync(path.join(dir, 'customers.json'), JSON.stringify(customers));
     return loadSeed(dir);
   }
@@ -93,10 +95,15 @@ describe('loadSeed', () => {
 });
 
 describe('ServiceState', () => {
-  const seed = {
+  const seed: Seed = {
     customers: [
       { id: 1, phone: '13800138000', callingCode: '86', name: '林小禾', balance: 100, token: 'tok' },
     ],
+    shopGroups: [],
+    shops: [],
+    menus: [],
+    reviews: [],
+    favourites: [],
   };
 
   it('finds the seeded customer by its token, and no one by another', () => {

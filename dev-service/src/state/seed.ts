@@ -2,13 +2,24 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { type SeedCustomer, parseCustomers } from './customer';
+import { type SeedFavourites, parseFavourites } from './favourite_seed';
+import { type SeedMenu, parseMenus } from './menu_seed';
+import { type SeedReview, parseReviews } from './review_seed';
 import { SeedError } from './seed_reader';
+import { type SeedShop, type SeedShopGroup, parseShopGroups, parseShops } from './shop_seed';
+import { checkShopSeedLinks } from './shop_seed_links';
 
 export const DEFAULT_SEED_DIR = path.resolve(__dirname, '..', '..', 'seed');
 
 /** Everything the service starts from; each reset copies it afresh. */
 export interface Seed {
   readonly customers: readonly SeedCustomer[];
+  readonly shopGroups: readonly SeedShopGroup[];
+  readonly shops: readonly SeedShop[];
+  readonly menus: readonly SeedMenu[];
+  readonly reviews: readonly SeedReview[];
+  /** The customers' favourite shops. */
+  readonly favourites: readonly SeedFavourites[];
 }
 
 function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where: string) => T): T {
@@ -30,7 +41,14 @@ function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where
 
 /** Reads and checks every seed file; a file that does not fit stops the service at start. */
 export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
-  return {
+  const seed: Seed = {
     customers: readSeedFile(dir, 'customers.json', parseCustomers),
+    shopGroups: readSeedFile(dir, 'shop_groups.json', parseShopGroups),
+    shops: readSeedFile(dir, 'shops.json', parseShops),
+    menus: readSeedFile(dir, 'menus.json', parseMenus),
+    reviews: readSeedFile(dir, 'reviews.json', parseReviews),
+    favourites: readSeedFile(dir, 'favourites.json', parseFavourites),
   };
+  checkShopSeedLinks(seed);
+  return seed;
 }

@@ -53,6 +53,25 @@ export class SeedRecord {
     return value;
   }
 
+  /** A number that may have a fraction; `fraction` refuses a whole number (coordinates go out as 11.56, not 11). */
+  number(key: string, options: SeedIntOptions & { fraction?: boolean } = {}): number {
+    const value = this.take(key);
+    if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'a number');
+    if (options.fraction && Number.isInteger(value)) this.fail(key, 'a number with a fraction');
+    if (options.min !== undefined && value < options.min) this.fail(key, `a number ≥ ${options.min}`);
+    if (options.max !== undefined && value > options.max) this.fail(key, `a number ≤ ${options.max}`);
+    return value;
+  }
+
+  optionalInt(key: string, options: SeedIntOptions = {}): number | undefined {
+    const value = Object.hasOwn(this.json, key) ? this.json[key] : undefined;
+    if (value === undefined || value === null) {
+      this.read.add(key);
+      return undefined;
+    }
+    return this.int(key, options);
+  }
+
   text(key: string, options: SeedTextOptions = {}): string {
     const value = this.take(key);
     if (typeof value !== 'string') this.fail(key, 'a text');

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Customer } from './customer';
 import type { Seed } from './seed';
+import { Favourites, ShopCatalog } from './shops';
 
 /**
  * The service's data while it runs. Built from a copy of the seed, so that operations may change
@@ -9,6 +10,8 @@ import type { Seed } from './seed';
  */
 export class ServiceState {
   readonly customers: Customer[];
+  readonly shops: ShopCatalog;
+  readonly favourites: Favourites;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
 
@@ -18,6 +21,8 @@ export class ServiceState {
       this.sessions.set(token, customer.id);
       return customer;
     });
+    this.shops = new ShopCatalog(copy);
+    this.favourites = new Favourites(copy.favourites);
   }
 
   customerById(id: number): Customer | undefined {
