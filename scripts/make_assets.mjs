@@ -1,5 +1,5 @@
-// Draws the common views' pictures and writes the loading animation, so that they can be made again
-// after a change. Run: node scripts/make_assets.mjs
+// Draws the common views' pictures and writes the loading and refresh animations, so that they can be
+// made again after a change. Run: node scripts/make_assets.mjs
 // The PNGs are drawn with signed distances and 4x4 supersampling and written with zlib alone.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -217,6 +217,235 @@ const loading = {
   layers: [0, 1, 2].map(dot),
 };
 
+// --- the state views' pictures, drawn in points and written at 1x, 2x and 3x --------------------
+
+/** A shape (signed distance in points) filled with an [r, g, b, a] colour, a = 0..1. */
+const layer = (shape, color) => ({ shape, color });
+
+/**
+ * Paints the layers in order over transparent ("over" compositing), `scale` pixels a point. Pixels
+ * well away from an edge skip the supersampling.
+ */
+function picture(widthPt, heightPt, scale, layers) {
+  const near = 1 / scale;
+  return png(widthPt * scale, heightPt * scale, (x, y) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (const { shape, color } of layers) {
+      const d = shape((x + 0.5) / scale, (y + 0.5) / scale);
+      let k;
+      if (d > near) k = 0;
+      else if (d < -near) k = 1;
+      else k = coverage(x, y, (px, py) => shape(px / scale, py / scale));
+      const alpha = color[3] * k;
+      if (alpha === 0) continue;
+      const out = alpha + a * (1 - alpha);
+      r = (color[0] * alpha + r * a * (1 - alpha)) / out;
+      g = (color[1] * alpha + g * a * (1 - alpha)) / out;
+      b = (color[2] * alpha + b * a * (1 - alpha)) / out;
+      a = out;
+    }
+    return [r, g, b, a * 255];
+  });
+}
+
+const ellipse = (cx, cy, rx, ry) => (x, y) => {
+  // Distance to an ellipse, good enough near its edge for anti-aliasing.
+  const k = Math.hypot((x - cx) / rx, (y - cy) / ry);
+  return (k - 1) * Math.min(rx, ry);
+};
+
+const intersect =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((s) => s(x, y)));
+
+/** The part of the plane above the line y = y0. */
+const above = (y0) => (_x, y) => y - y0;
+
+/** A ring of radius r and stroke width w, kept to the wedge within `half` radians of straight up. */
+function arc(cx, cy, r, w, half) {
+  return (x, y) => {
+    const ring = Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+    const angle = Math.abs(Math.atan2(x - cx, cy - y));
+    if (angle <= half) return ring;
+    // Beyond the wedge: the distance to the nearer rounded end.
+    const ex = Math.sin(half) * r;
+    const ey = Math.cos(half) * r;
+    return Math.min(Math.hypot(x - cx - ex, y - cy + ey), Math.hypot(x - cx + ex, y - cy + ey)) - w / 2;
+  };
+}
+
+const rgba = (hex, alpha = 1) => [(hex >> 16) & 0xff, (hex >> 8) & 0xff, hex & 0xff, alpha];
+
+/** An open, empty parcel box on a soft shadow, in the light greys of the empty-list text. */
+function emptyBox(scale) {
+  const w = 160;
+  const h = 120;
+  const light = rgba(0xf1f3f6);
+  const mid = rgba(0xe1e5eb);
+  const dark = rgba(0xc9d0da);
+  return picture(w, h, scale, [
+    layer(ellipse(80, 104, 58, 8), rgba(0xeef0f4)),
+    // The box's open top (its dark inside), then its front, then the two open flaps.
+    layer(triangle([44, 50], [116, 50], [106, 40]), dark),
+    layer(triangle([44, 50], [106, 40], [54, 40]), dark),
+    layer(roundedRect(44, 50, 116, 102, 4), mid),
+    layer(roundedRect(44, 50, 116, 58, 2), dark),
+    layer(triangle([44, 50], [24, 70], [56, 74]), light),
+    layer(outline(triangle([44, 50], [24, 70], [56, 74]), 1.5), dark),
+    layer(triangle([116, 50], [136, 70], [104, 74]), light),
+    layer(outline(triangle([116, 50], [136, 70], [104, 74]), 1.5), dark),
+    layer(roundedRect(70, 70, 90, 74, 2), light),
+    // Three small sparks above the box: nothing in it.
+    layer(circle(64, 22, 3), mid),
+    layer(circle(98, 16, 2.5), mid),
+    layer(circle(82, 10, 2), mid),
+  ]);
+}
+
+/** A Wi-Fi mark with a red cross, on a pale brand-yellow disc. */
+function networkError(scale) {
+  const size = 128;
+  const c = 64;
+  const grey = rgba(0xb4bcc8);
+  const cross = rgba(0xeb5940);
+  const half = Math.PI / 4;
+  return picture(size, size, scale, [
+    layer(circle(c, c, 56), rgba(0xfff6dc)),
+    layer(arc(c, 86, 44, 8, half), grey),
+    layer(arc(c, 86, 30, 8, half), grey),
+    layer(arc(c, 86, 16, 8, half), grey),
+    layer(circle(c, 86, 5), grey),
+    layer(circle(92, 40, 14), rgba(0xffffff)),
+    layer(circle(92, 40, 12), cross),
+    layer(
+      stroke(
+        [
+          [86, 34],
+          [98, 46],
+        ],
+        3.5,
+      ),
+      rgba(0xffffff),
+    ),
+    layer(
+      stroke(
+        [
+          [98, 34],
+          [86, 46],
+        ],
+        3.5,
+      ),
+      rgba(0xffffff),
+    ),
+  ]);
+}
+
+/** A customer's silhouette with a small padlock, on a pale brand-yellow disc. */
+function unlogined(scale) {
+  const size = 160;
+  const c = 80;
+  const figure = rgba(0xf3bf53);
+  const lock = rgba(0x333c53);
+  return picture(size, size, scale, [
+    layer(circle(c, c, 70), rgba(0xfff6dc)),
+    layer(circle(c, 60, 22), figure),
+    layer(intersect(ellipse(c, 126, 42, 38), above(126), circle(c, c, 70)), figure),
+    layer(roundedRect(104, 104, 134, 128, 4), lock),
+    layer(intersect(outline(circle(119, 104, 8), 4), above(104)), lock),
+    layer(circle(119, 115, 3), rgba(0xffffff)),
+  ]);
+}
+
+// --- the refresh animation: a brand-yellow arc turning once every 0.8 s over its faint ring ------
+
+const REFRESH_FRAMES = 48;
+
+function staticTransform() {
+  return {
+    ty: 'tr',
+    nm: 'transform',
+    p: { a: 0, k: [0, 0] },
+    a: { a: 0, k: [0, 0] },
+    s: { a: 0, k: [100, 100] },
+    r: { a: 0, k: 0 },
+    o: { a: 0, k: 100 },
+    sk: { a: 0, k: 0 },
+    sa: { a: 0, k: 0 },
+  };
+}
+
+function ring(name, opacity, trimEnd) {
+  const items = [{ ty: 'el', nm: 'circle', d: 1, s: { a: 0, k: [60, 60] }, p: { a: 0, k: [0, 0] } }];
+  if (trimEnd !== undefined)
+    items.push({ ty: 'tm', nm: 'trim', s: { a: 0, k: 0 }, e: { a: 0, k: trimEnd }, o: { a: 0, k: 0 }, m: 1 });
+  items.push(
+    {
+      ty: 'st',
+      nm: 'stroke',
+      c: { a: 0, k: BRAND },
+      o: { a: 0, k: opacity },
+      w: { a: 0, k: 9 },
+      lc: 2,
+      lj: 2,
+    },
+    staticTransform(),
+  );
+  return { ty: 'gr', nm: name, it: items };
+}
+
+function spinnerLayer(index, name, group, turning) {
+  const linear = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: { a: 0, k: 100 },
+      r: turning
+        ? {
+            a: 1,
+            k: [
+              { t: 0, s: [0], ...linear },
+              { t: REFRESH_FRAMES, s: [360] },
+            ],
+          }
+        : { a: 0, k: 0 },
+      p: { a: 0, k: [48, 48, 0] },
+      a: { a: 0, k: [0, 0, 0] },
+      s: { a: 0, k: [100, 100, 100] },
+    },
+    ao: 0,
+    shapes: [group],
+    ip: 0,
+    op: REFRESH_FRAMES,
+    st: 0,
+    bm: 0,
+  };
+}
+
+const refresh = {
+  v: '5.7.4',
+  fr: 60,
+  ip: 0,
+  op: REFRESH_FRAMES,
+  w: 96,
+  h: 96,
+  nm: 'refresh',
+  ddd: 0,
+  assets: [],
+  // The first layer is drawn on top.
+  layers: [
+    spinnerLayer(1, 'arc', ring('arc', 100, 30), true),
+    spinnerLayer(2, 'ring', ring('ring', 25), false),
+  ],
+};
+
 mkdirSync(images, { recursive: true });
 mkdirSync(anim, { recursive: true });
 writeFileSync(join(images, 'placeholder.png'), placeholder());
@@ -224,6 +453,16 @@ writeFileSync(join(images, 'succeed.png'), tick(1));
 writeFileSync(join(images, 'succeed@2x.png'), tick(2));
 writeFileSync(join(images, 'succeed@3x.png'), tick(3));
 writeFileSync(join(anim, 'loading.json'), `${JSON.stringify(loading)}\n`);
+for (const [name, draw] of [
+  ['empty', emptyBox],
+  ['net_err', networkError],
+  ['unlogined', unlogined],
+]) {
+  for (const scale of [1, 2, 3])
+    writeFileSync(join(images, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`), draw(scale));
+}
+writeFileSync(join(anim, 'refresh.json'), `${JSON.stringify(refresh)}\n`);
 console.log(
-  'Wrote assets/module_components/images/{placeholder,succeed,succeed@2x,succeed@3x}.png and anim/loading.json',
+  'Wrote assets/module_components/images/{placeholder,succeed,empty,net_err,unlogined}(@2x,@3x).png' +
+    ' and anim/{loading,refresh}.json',
 );

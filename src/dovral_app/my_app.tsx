@@ -9,10 +9,8 @@ import { EmptyPage } from '../module_util/ui/empty_page';
 import { TipsHost } from '../module_util/ui/tips_host';
 import { NavHost } from '../platform/navigation';
 import { Registry } from '../platform/registry';
-import { installTestHooks } from './test_hooks';
 import { MyAppController } from './my_app_controller';
 
-installTestHooks();
 
 /** The application view: the route table's stack, starting on "/splash", with the tip layer above it. */
 export function MyApp() {

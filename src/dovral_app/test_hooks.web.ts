@@ -1,6 +1,8 @@
 import { alert, confirm } from '../module_components/widgets/alert';
 import { Tips } from '../module_util/ui/tips';
+import { Routes } from '../module_util/common/module';
 import { Nav } from '../platform/navigation';
+import { E2E_LIST_ROUTE, E2eListPage } from './e2e_pages/e2e_list_page';
 
 /**
  * With "?e2e=1" in the address, the browser tests reach the navigation, tips and dialogs through
@@ -25,4 +27,7 @@ export function installTestHooks() {
     alert: (title: string, content?: string) => alert(undefined, title, { content }),
     back: () => Nav.back(),
   };
+  // Pages that exist only for the browser tests; the route table is read when the app view renders.
+  if (!Routes.globalRoutes.some((entry) => entry.name === E2E_LIST_ROUTE))
+    Routes.globalRoutes.push({ name: E2E_LIST_ROUTE, page: E2eListPage });
 }

@@ -17,6 +17,8 @@ const pageOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'card',
   animation: 'slide_from_right',
+  // On the web a card only has a minimum height and would grow with its content; a page is the screen.
+  cardStyle: { flex: 1 },
 };
 const overlayOptions: StackNavigationOptions = {
   headerShown: false,
