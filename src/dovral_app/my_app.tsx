@@ -11,7 +11,6 @@ import { NavHost } from '../platform/navigation';
 import { Registry } from '../platform/registry';
 import { MyAppController } from './my_app_controller';
 
-
 /** The application view: the route table's stack, starting on "/splash", with the tip layer above it. */
 export function MyApp() {
   useState(() => Registry.put(new MyAppController()));
