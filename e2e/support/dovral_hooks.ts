@@ -21,6 +21,17 @@ export interface DovralHooks {
   alert(title: string, content?: string): Promise<number | undefined>;
   /** The system back action. */
   back(): void;
+  session: {
+    /** Logs in as the customer of a token that the local service knows. */
+    saveToken(token: string): void;
+  };
+  cart: {
+    /** Puts goods with these options into the app's cart; answers the shop cart's number of lines. */
+    add(shopId: number, goodsId: number, optionIds: number[], count?: number): Promise<number>;
+    /** Opens order confirmation with every line of the shop's cart, as the cart bar does. */
+    checkout(shopId: number): void;
+    lines(shopId: number): { name: string; specDesc: string; count: number }[];
+  };
 }
 
 /** The outcome of a promise handed to `window.__e2eKeep`, for the test to read. */

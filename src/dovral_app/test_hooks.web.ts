@@ -1,8 +1,58 @@
 import { alert, confirm } from '../module_components/widgets/alert';
+import { CartController } from '../module_shared/cart/cart_controller';
+import { CartItem } from '../module_shared/cart/cart_item';
+import { ShopDetails } from '../module_shared/models/shop_details';
+import { GoodsData } from '../module_shop/pages/home/models/goods_data';
+import { GoodsDetails } from '../module_shop/pages/home/models/goods_details';
+import { ShopService } from '../module_shop/pages/home/services/shop_service';
 import { Tips } from '../module_util/ui/tips';
 import { Routes } from '../module_util/common/module';
+import { Token } from '../module_util/common/token_utils';
 import { Nav } from '../platform/navigation';
+import { Registry } from '../platform/registry';
 import { E2E_LIST_ROUTE, E2eListPage } from './e2e_pages/e2e_list_page';
+
+/**
+ * Puts `count` units of a shop's goods with the chosen options (one option id per group, in the
+ * goods' group order) into the app's own cart, read through the app's own services as the shop
+ * page reads them. Answers the number of lines of that shop's cart.
+ */
+async function addToCart(shopId: number, goodsId: number, optionIds: number[], count = 1): Promise<number> {
+  const shop = ShopDetails.fromJson((await ShopService.getDetails(shopId)).data.data);
+  const menu = GoodsData.fromJson((await ShopService.getGoodsData(shopId)).data.data);
+  const goods = menu.groups.flatMap((group) => group.goods).find((item) => item.goodsId === goodsId);
+  if (!goods) throw new Error(`shop ${shopId} has no goods ${goodsId}`);
+  const details = GoodsDetails.fromJson((await ShopService.getGoodsDetails(goodsId, shopId)).data.data);
+  const options = optionIds.map((id, group) => {
+    const option = details.specifications[group]?.items.find((item) => item.id === id);
+    if (!option) throw new Error(`goods ${goodsId} has no option ${id} in group ${group}`);
+    return option;
+  });
+  const cart = Registry.get(CartController);
+  for (let unit = 0; unit < count; unit++) {
+    const item = CartItem.fromOptions(goods, options);
+    if (!item) throw new Error(`goods ${goodsId} needs at least one option`);
+    cart.addItem(item, shop);
+  }
+  return cart.getShopCart(shopId)?.items.length ?? 0;
+}
+
+/** Opens order confirmation with every line of the shop's cart, as the cart bar does. */
+function checkout(shopId: number): void {
+  const cart = Registry.get(CartController).getShopCart(shopId);
+  if (!cart) throw new Error(`the cart has nothing of shop ${shopId}`);
+  void Nav.toNamed('/shop/order/confirm', { arguments: { shop: cart.shop, items: [...cart.items] } });
+}
+
+/** The lines of a shop's cart as the customer sees them: goods name, options and count. */
+function cartLines(shopId: number): { name: string; specDesc: string; count: number }[] {
+  const cart = Registry.get(CartController).getShopCart(shopId);
+  return (cart?.items ?? []).map((line) => ({
+    name: line.goods.name ?? '',
+    specDesc: line.specDesc,
+    count: line.count,
+  }));
+}
 
 /**
  * With "?e2e=1" in the address, the browser tests reach the navigation, tips and dialogs through
@@ -26,6 +76,11 @@ export function installTestHooks() {
       confirm(message, undefined, options),
     alert: (title: string, content?: string) => alert(undefined, title, { content }),
     back: () => Nav.back(),
+    session: {
+      /** Logs in as the customer of a token that the local service knows. */
+      saveToken: (token: string) => Token.save(token),
+    },
+    cart: { add: addToCart, checkout, lines: cartLines },
   };
   // Pages that exist only for the browser tests; the route table is read when the app view renders.
   if (!Routes.globalRoutes.some((entry) => entry.name === E2E_LIST_ROUTE))

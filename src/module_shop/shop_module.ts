@@ -1,6 +1,10 @@
 import type { RouteEntry } from '../platform/navigation';
 import { Module } from '../module_util/common/module';
 import { placeholderPage } from '../module_util/ui/placeholder_page';
+import { ShopHomePage } from './pages/home/shop_home_page';
+import { ConfirmOrderPage } from './pages/order/confirm_order_page';
+import { orderRemarkRoute } from './pages/order/order_remak_page';
+import { payOrderRoute } from './pages/pay/pay_order_page';
 
 /** The shop page, order confirmation and payment. */
 export class ShopModule extends Module {
@@ -11,16 +15,13 @@ export class ShopModule extends Module {
     return [
       {
         name: '/shop',
-        page: placeholderPage('店铺'),
+        page: ShopHomePage,
         children: [
           { name: '/search', page: placeholderPage('搜索') },
           {
             name: '/order/confirm',
-            page: placeholderPage('确认订单'),
-            children: [
-              { name: '/remark', page: placeholderPage('订单备注') },
-              { name: '/pay', page: placeholderPage('支付订单') },
-            ],
+            page: ConfirmOrderPage,
+            children: [orderRemarkRoute, payOrderRoute],
           },
         ],
       },

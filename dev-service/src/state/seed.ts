@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { type SeedAddress, checkAddressSeedLinks, parseAddresses } from './address_seed';
 import { type SeedCustomer, parseCustomers } from './customer';
 import { type SeedFavourites, parseFavourites } from './favourite_seed';
 import { type SeedMenu, parseMenus } from './menu_seed';
@@ -20,6 +21,8 @@ export interface Seed {
   readonly reviews: readonly SeedReview[];
   /** The customers' favourite shops. */
   readonly favourites: readonly SeedFavourites[];
+  /** The customers' delivery addresses (none when left out). */
+  readonly addresses?: readonly SeedAddress[];
 }
 
 function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where: string) => T): T {
@@ -48,7 +51,9 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     menus: readSeedFile(dir, 'menus.json', parseMenus),
     reviews: readSeedFile(dir, 'reviews.json', parseReviews),
     favourites: readSeedFile(dir, 'favourites.json', parseFavourites),
+    addresses: readSeedFile(dir, 'addresses.json', parseAddresses),
   };
   checkShopSeedLinks(seed);
+  checkAddressSeedLinks(seed);
   return seed;
 }

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { AddressBook } from './addresses';
 import type { Customer } from './customer';
+import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
 
@@ -12,6 +14,9 @@ export class ServiceState {
   readonly customers: Customer[];
   readonly shops: ShopCatalog;
   readonly favourites: Favourites;
+  readonly addresses: AddressBook;
+  /** Placed orders; none at start. */
+  readonly orders = new OrderBook();
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
 
@@ -23,6 +28,7 @@ export class ServiceState {
     });
     this.shops = new ShopCatalog(copy);
     this.favourites = new Favourites(copy.favourites);
+    this.addresses = new AddressBook(copy.addresses ?? []);
   }
 
   customerById(id: number): Customer | undefined {

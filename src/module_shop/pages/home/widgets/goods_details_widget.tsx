@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
+import { XText } from '../../../../module_components/widgets/x_text';
+import type { Goods } from '../../../../module_shared/models/goods';
+import { formatCents } from '../../../../module_util/common/money';
+import { observer } from '../../../../platform/observable';
+import type { ShopHomeController } from '../controllers/shop_home_controller';
+import { directOption, sheetControl } from '../goods_controls';
+import { AddButton, RATING_TEXT, salesText, SpecificationButton } from './goods_cell';
+
+/** What the goods sheet leaves to the page once it has slid away. */
+export type GoodsSheetChoice = 'specification';
+
+export interface GoodsDetailsWidgetProps {
+  controller: ShopHomeController;
+  goods: Goods;
+  close: (result?: GoodsSheetChoice) => void;
+}
+
+/**
+ * The goods sheet's body: the photo across the sheet, then the texts and price with the goods'
+ * button. It offers the same buttons in a closed shop; sold-out goods offer none.
+ */
+export const GoodsDetailsWidget = observer(function GoodsDetailsWidget({
+  controller,
+  goods,
+  close,
+}: GoodsDetailsWidgetProps) {
+  const control = sheetControl(goods);
+  return (
+    <View style={styles.sheet} testID="goods-details">
+      <XNetworkImage url={goods.photo ?? ''} height={375} style={styles.photo} />
+      <View style={styles.body}>
+        <XText data={goods.name ?? ''} fontSize={17} fontWeight="700" color="#1E1E1E" />
+        <View style={{ height: 8 }} />
+        <View style={styles.row}>
+          <XText data={salesText(goods)} fontSize={12} color="#979797" />
+          <View style={{ width: 8 }} />
+          <XText data={RATING_TEXT} fontSize={12} color="#979797" />
+        </View>
+        <View style={{ height: 6 }} />
+        <View style={styles.row}>
+          <XText data="$" fontSize={12} color="#EB5940" />
+          <XText data={formatCents(goods.price ?? 0)} fontSize={15} fontWeight="700" color="#EB5940" />
+          <View style={styles.fill} />
+          {control === 'specification' ? (
+            <SpecificationButton onPressed={() => close('specification')} />
+          ) : null}
+          {control === 'add' ? (
+            <AddButton
+              size={24}
+              onPress={() => {
+                controller.addToCart(goods, [directOption(goods)]);
+                close();
+              }}
+            />
+          ) : null}
+        </View>
+        <View style={{ height: 10 }} />
+        <XText data={goods.goodsDesc ?? ''} fontSize={11} color="#979797" maxLines={2} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  photo: { alignSelf: 'stretch' },
+  body: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { XText } from '../../../module_components/widgets/x_text';
+import { observer } from '../../../platform/observable';
+import { Registry } from '../../../platform/registry';
+import { ConfirmOrderController, NO_ADDRESS_TIP } from './controllers/confirm_order_controller';
+
+/** The right chevron of the icon font (code point 58971). */
+export function Chevron({ color = '#B2B2B2' }: { color?: string }) {
+  return <MaterialIcons name="chevron-right" size={20} color={color} />;
+}
+
+/** The yellow band with the address card: the delivery address and the arrival estimate. */
+export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidget() {
+  const controller = Registry.get(ConfirmOrderController);
+  // Estimated once, when the page is built.
+  const [arriveTime] = useState(() => controller.arriveTime);
+  const { address } = controller;
+  return (
+    <View style={styles.header}>
+      <View style={styles.band} />
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          testID="confirm-order-address"
+          onPress={() => void controller.selectAddress()}
+          style={styles.addressRow}
+        >
+          <View style={styles.addressTexts}>
+            <XText
+              data={address ? (address.address ?? '') : NO_ADDRESS_TIP}
+              color="#1E1E1E"
+              fontSize={21}
+              fontWeight="700"
+              maxLines={2}
+            />
+            {address ? (
+              <XText
+                data={`${address.contactName ?? ''} (${address.contactSex}）${address.contactPhone ?? ''}`}
+                color="#AFAFAF"
+                fontSize={14}
+                maxLines={1}
+                style={styles.contact}
+              />
+            ) : null}
+          </View>
+          <Chevron />
+        </Pressable>
+        <View style={styles.arriveRow}>
+          <XText data="立即送出" color="#1E1E1E" fontSize={14} style={styles.grow} />
+          <XText data={`大约${arriveTime}送到`} color="#F6C543" fontSize={13} fontWeight="500" />
+          <Chevron />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 12, paddingTop: 8 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 124, backgroundColor: '#F6C543' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 14 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  addressTexts: { flex: 1 },
+  contact: { marginTop: 6 },
+  arriveRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,179 @@
+import dayjs from 'dayjs';
+
+import { AddressItem } from '../../../../module_address/pages/address/models/address_item';
+import { AddressService } from '../../../../module_address/pages/address/services/address_service';
+import type { CartItem } from '../../../../module_shared/cart/cart_item';
+import type { ShopDetails } from '../../../../module_shared/models/shop_details';
+import {
+  JsonFormatError,
+  JsonReader,
+  readBigIntText,
+  readList,
+} from '../../../../module_util/common/json_reader';
+import { NetError } from '../../../../module_util/common/net';
+import { Tips } from '../../../../module_util/ui/tips';
+import { Nav } from '../../../../platform/navigation';
+import { action, makeObservable, observable } from '../../../../platform/observable';
+import { ConfirmOrderService, type PrepayBody } from '../services/confirm_order_service';
+import { readConfirmOrderArguments } from './confirm_order_arguments';
+import { goodsMapOf, packFeeOfLines, totalPriceOf } from './order_goods';
+
+export const NO_ADDRESS_TIP = '请选择收货地址';
+export const PAY_ROUTE = '/shop/order/confirm/pay';
+export const REMARK_ROUTE = '/shop/order/confirm/remark';
+export const MANAGE_ADDRESS_ROUTE = '/address/manage';
+
+/** The new order's trade number: the digits as text, whether the service sent text or an integer. */
+export function tradeNoOf(data: unknown): string {
+  const raw = JsonReader.of(data).raw('trade_no');
+  const tradeNo = typeof raw === 'string' ? raw : readBigIntText(raw, 'trade_no');
+  if (tradeNo === undefined || tradeNo === '') throw new JsonFormatError('trade_no', 'text', 'nothing');
+  return tradeNo;
+}
+
+function showFailure(error: unknown): void {
+  if (!(error instanceof NetError)) throw error;
+  if (error.tip) Tips.showTips(error.tip);
+}
+
+/**
+ * Order confirmation: the lines to order from one shop, the delivery address, the remark and the
+ * fees, and placing the order.
+ */
+export class ConfirmOrderController {
+  private _shop?: ShopDetails;
+  private _items?: CartItem[];
+  address: AddressItem | undefined = undefined;
+  expanded = false;
+  remark = '';
+  /** Once the customer has chosen an address, a list that arrives later must not replace it. */
+  private addressChosen = false;
+  private submitting = false;
+  private closed = false;
+
+  constructor(private readonly routeArguments: unknown) {
+    makeObservable<ConfirmOrderController, 'setAddress'>(this, {
+      address: observable,
+      expanded: observable,
+      remark: observable,
+      setAddress: action,
+      toggleExpanded: action,
+    });
+  }
+
+  get shop(): ShopDetails {
+    if (!this._shop) throw new Error('ConfirmOrderController.shop read before onInit');
+    return this._shop;
+  }
+
+  get items(): CartItem[] {
+    if (!this._items) throw new Error('ConfirmOrderController.items read before onInit');
+    return this._items;
+  }
+
+  onInit() {
+    if (this._shop || this._items) throw new Error('ConfirmOrderController set up twice');
+    const { shop, items } = readConfirmOrderArguments(this.routeArguments);
+    this._shop = shop;
+    this._items = items;
+    void this.getAddress();
+  }
+
+  onClose() {
+    this.closed = true;
+  }
+
+  /** Packing of every line by the cart's rule, cents. */
+  get packFee(): number {
+    return packFeeOfLines(this.items);
+  }
+
+  /** Goods, packing and delivery, cents. */
+  get totalPrice(): number {
+    return totalPriceOf(this.items, this.shop);
+  }
+
+  /** Now plus the shop's delivery time, as "HH:mm". */
+  get arriveTime(): string {
+    return dayjs()
+      .add(this.shop.time ?? 0, 'minute')
+      .format('HH:mm');
+  }
+
+  /** The first address of the list that this shop delivers to; no tip when there is none. */
+  async getAddress(): Promise<void> {
+    let data: unknown;
+    try {
+      const response = await AddressService.getAddressList({ params: { shop_id: this.shop.id } });
+      data = response.data.data;
+    } catch (error) {
+      showFailure(error);
+      return;
+    }
+    const list = (readList(data, AddressItem.fromJson) as AddressItem[] | undefined) ?? [];
+    if (this.addressChosen || this.closed) return;
+    const first = list.find((item) => item.isDeliverable);
+    if (first) this.setAddress(first);
+  }
+
+  /** The address management page in its choosing mode; whatever is tapped is taken. */
+  async selectAddress(): Promise<void> {
+    const picked = await Nav.toNamed(MANAGE_ADDRESS_ROUTE, { arguments: { mode: 1 } });
+    if (!(picked instanceof AddressItem)) return;
+    this.addressChosen = true;
+    this.setAddress(picked);
+  }
+
+  async editRemark(): Promise<void> {
+    const text = await Nav.toNamed<string>(REMARK_ROUTE);
+    if (typeof text === 'string') this.remark = text;
+  }
+
+  toggleExpanded() {
+    this.expanded = !this.expanded;
+  }
+
+  check(): boolean {
+    if (this.address) return true;
+    Tips.showTips(NO_ADDRESS_TIP);
+    return false;
+  }
+
+  /** The "/Order/prepay" body of the lines as they stand now. */
+  prepayBody(): PrepayBody {
+    return {
+      address_id: this.address?.id,
+      goods: goodsMapOf(this.items),
+      shop_id: this.shop.id,
+      remark: this.remark,
+    };
+  }
+
+  /**
+   * Places the order and opens its payment above this page. A tap while the order is being placed
+   * is ignored: it would place a second order for the same lines.
+   */
+  async submit(): Promise<void> {
+    if (!this.check() || this.submitting) return;
+    this.submitting = true;
+    try {
+      let data: unknown;
+      try {
+        const response = await ConfirmOrderService.prepay(this.prepayBody());
+        data = response.data.data;
+      } catch (error) {
+        showFailure(error);
+        return;
+      }
+      const tradeNo = tradeNoOf(data);
+      if (this.closed) return;
+      void Nav.toNamed(PAY_ROUTE, { arguments: { tradeNo } });
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private setAddress(address: AddressItem) {
+    this.address = address;
+  }
+}

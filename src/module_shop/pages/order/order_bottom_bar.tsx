@@ -1,0 +1,59 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { XButton } from '../../../module_components/widgets/x_button';
+import { XText } from '../../../module_components/widgets/x_text';
+import { formatCents } from '../../../module_util/common/money';
+import { observer } from '../../../platform/observable';
+import { Registry } from '../../../platform/registry';
+import { ConfirmOrderController } from './controllers/confirm_order_controller';
+
+/** The floating bar with the total and "提交订单", which is always enabled. */
+export const OrderBottomBar = observer(function OrderBottomBar() {
+  const controller = Registry.get(ConfirmOrderController);
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={[styles.float, { bottom: 20 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
+      <View style={styles.bar}>
+        <XText data="已优惠$0" color="#FFFFFF" fontSize={11} style={styles.grow} />
+        <XText data="$" color="#FFFFFF" fontSize={14} />
+        <XText
+          data={formatCents(controller.totalPrice)}
+          color="#FFFFFF"
+          fontSize={24}
+          fontWeight="700"
+          testID="confirm-order-total"
+        />
+        <View style={styles.gap} />
+        <XButton
+          title="提交订单"
+          titleColor="#333C53"
+          fontSize={15}
+          fontWeight="700"
+          backgroundColor="#F6C543"
+          borderRadius={20}
+          style={styles.submit}
+          onPressed={() => void controller.submit()}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  float: { position: 'absolute', left: 0, right: 0 },
+  bar: {
+    marginHorizontal: 10,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#333C53',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 8,
+  },
+  grow: { flex: 1 },
+  gap: { width: 12 },
+  submit: { flexGrow: 0, minWidth: 126, height: 40 },
+});

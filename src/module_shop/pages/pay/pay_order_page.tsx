@@ -1,0 +1,183 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useEffect } from 'react';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CustomAppBar, TOOLBAR_HEIGHT } from '../../../module_components/widgets/custom_app_bar';
+import { NetLoadingWidget } from '../../../module_components/widgets/net_loading_widget';
+import { XButton, XButtonIconPosition } from '../../../module_components/widgets/x_button';
+import { XText } from '../../../module_components/widgets/x_text';
+import { formatCents } from '../../../module_util/common/money';
+import { type RouteEntry, useRouteInfo } from '../../../platform/navigation';
+import { observer } from '../../../platform/observable';
+import { useController } from '../../../platform/registry';
+import { showConfirmDialog } from './confirm_dialog';
+import { PayOrderController } from './controllers/pay_order_controller';
+import { PayCode } from './models/pay_code';
+import { showOrderDetailsDialog } from './order_details_dialog';
+
+type AntName = ComponentProps<typeof AntDesign>['name'];
+
+/**
+ * The mark of each pay code, drawn as the closest glyph until the pay pictures are made. A code
+ * without an entry shows no icon.
+ */
+export const payIcons: Readonly<Record<string, { name: AntName; color: string }>> = {
+  [PayCode.alipay]: { name: 'alipay-circle', color: '#1677FF' },
+  [PayCode.qypay]: { name: 'wallet', color: '#F6C543' },
+  [PayCode.wxpay]: { name: 'wechat', color: '#09BB07' },
+};
+
+function PayIcon({ code }: { code: string | undefined }) {
+  const icon = code === undefined ? undefined : payIcons[code];
+  if (!icon) return <View style={styles.icon} />;
+  return <AntDesign name={icon.name} size={20} color={icon.color} style={styles.icon} />;
+}
+
+const MethodList = observer(function MethodList({ controller }: { controller: PayOrderController }) {
+  const { payMethods, expanded, selectedIndex } = controller;
+  const shown = expanded ? payMethods : payMethods.slice(0, 1);
+  return (
+    <View style={styles.card}>
+      {shown.map((method, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: index === selectedIndex }}
+          testID={`pay-method-${index}`}
+          onPress={() => controller.select(index)}
+          style={styles.methodRow}
+        >
+          <PayIcon code={method.payCode} />
+          <XText
+            data={method.payName ?? ''}
+            color="#1E1E1E"
+            fontSize={16}
+            fontWeight="700"
+            style={styles.methodName}
+          />
+          <MaterialIcons
+            name={index === selectedIndex ? 'check-circle' : 'radio-button-unchecked'}
+            size={20}
+            color={index === selectedIndex ? '#F6C543' : '#CCCCCC'}
+          />
+        </Pressable>
+      ))}
+      {!expanded && payMethods.length >= 2 ? (
+        <Pressable accessibilityRole="button" onPress={() => controller.expand()} style={styles.moreRow}>
+          <XText data="展开更多支付方式" color="#B2B2B2" fontSize={12} />
+          <MaterialIcons name="expand-more" size={16} color="#B2B2B2" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** "/shop/order/confirm/pay": pays one placed order within its countdown. */
+export const PayOrderPage = observer(function PayOrderPage() {
+  const route = useRouteInfo();
+  const controller = useController(
+    () => new PayOrderController(route?.arguments, route?.id, showConfirmDialog, showOrderDetailsDialog),
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.onSystemBack());
+    return () => subscription.remove();
+  }, [controller]);
+  const { width } = useWindowDimensions();
+  const details = controller.payDetails;
+  const canPay = controller.selectedIndex >= 0;
+  return (
+    <View style={styles.page}>
+      <CustomAppBar
+        backgroundColor="#F6F6F6"
+        elevation={0}
+        leading={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            hitSlop={8}
+            onPress={() => void controller.leave()}
+            style={styles.back}
+          >
+            <MaterialIcons name="arrow-back-ios" size={22} color="#666666" />
+          </Pressable>
+        }
+        title={<XText data="支付订单" color="#1E1E1E" fontSize={19} fontWeight="700" />}
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <XText
+            data={`支付剩余时间 ${controller.countdown}`}
+            color="#808080"
+            fontSize={12}
+            textAlign="center"
+            testID="pay-countdown"
+          />
+          <View style={styles.amountRow}>
+            <XText data="$" color="#1E1E1E" fontSize={17} fontWeight="700" />
+            <XText
+              data={formatCents(details?.amount ?? 0)}
+              color="#1E1E1E"
+              fontSize={32}
+              fontWeight="700"
+              testID="pay-amount"
+            />
+          </View>
+          <View style={styles.shopRow}>
+            <XText
+              data={details?.shopName ?? ''}
+              color="#808080"
+              fontSize={12}
+              maxLines={1}
+              style={{ maxWidth: width * 0.6 }}
+            />
+            <View style={styles.smallGap} />
+            <XButton
+              title="订单详情"
+              titleColor="#808080"
+              fontSize={12}
+              icon={<MaterialIcons name="chevron-right" size={16} color="#B2B2B2" />}
+              iconPosition={XButtonIconPosition.right}
+              style={styles.detailsButton}
+              onPressed={() => void controller.showDetails()}
+            />
+          </View>
+          <MethodList controller={controller} />
+          <View style={styles.payButton}>
+            <XButton
+              title="立即支付"
+              titleColor="#333C53"
+              fontSize={17}
+              fontWeight="700"
+              backgroundColor="#F6C543"
+              borderRadius={22}
+              testID="pay-submit"
+              onPressed={canPay ? () => void controller.submit() : undefined}
+            />
+          </View>
+        </ScrollView>
+        <NetLoadingWidget state={controller.netState} color="#F6F6F6" />
+      </View>
+    </View>
+  );
+});
+
+/** "/pay", a child of "/shop/order/confirm". */
+export const payOrderRoute: RouteEntry = { name: '/pay', page: PayOrderPage };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  back: { height: TOOLBAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  content: { paddingTop: 24, paddingBottom: 40 },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginTop: 4 },
+  shopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  smallGap: { width: 4 },
+  detailsButton: { flexGrow: 0, height: 20 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginTop: 70 },
+  methodRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  icon: { width: 20, height: 20 },
+  methodName: { flex: 1, marginLeft: 10 },
+  moreRow: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  payButton: { height: 44, marginHorizontal: 16, marginTop: 180 },
+});
