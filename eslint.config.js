@@ -14,7 +14,11 @@ module.exports = defineConfig([
       // The package root pulls every icon font into the web bundle; import one family at a time.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." }] },
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." },
+          ],
+        },
       ],
     },
   },

@@ -41,7 +41,9 @@ module.exports = {
       roots: ['<rootDir>/dev-service'],
       // These two ship only as ES modules, which jest must compile like our own files.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+      },
       clearMocks: true,
     },
   ],
