@@ -1,10 +1,9 @@
 // Draws the cart bar's picture of the shop pages from SVG with the machine's Chromium, at 1x, 2x and
 // 3x, so that it can be made again after a change. Run: node scripts/make_cart_pictures.mjs
-import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { renderSvgPictures } from './svg_pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'assets/module_shop/images');
@@ -27,27 +26,4 @@ const pictures = {
   'cart_shop_cart@3x.png': bag(3),
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-mkdirSync(out, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
-});
-const page = await browser.newPage({ viewport: { width: 200, height: 200 } });
-for (const [file, svg] of Object.entries(pictures)) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: join(out, file), omitBackground: true });
-}
-await browser.close();
-console.log(`wrote ${Object.keys(pictures).length} pictures to ${out}`);
+await renderSvgPictures(out, pictures);

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors } from '../../module_util/common/colors';
 import { Nav } from '../../platform/navigation';
 import { XButton } from './x_button';
 import { XText } from './x_text';
+import { GradientButton } from './gradient_button';
 
 export const DIALOG_ROUTE = 'dialog';
 const MAX_LINES = 10;
@@ -65,24 +65,7 @@ function Message({ text }: { text: string }) {
 }
 
 function SubmitButton({ title, onPressed }: { title: string; onPressed: () => void }) {
-  return (
-    <LinearGradient
-      colors={[Colors.gradientStart, Colors.gradientEnd]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.button}
-    >
-      <XButton
-        title={title}
-        titleColor={Colors.black}
-        fontSize={17}
-        fontWeight="700"
-        borderRadius={4}
-        backgroundColor={Colors.transparent}
-        onPressed={onPressed}
-      />
-    </LinearGradient>
-  );
+  return <GradientButton title={title} onPressed={onPressed} style={styles.button} />;
 }
 
 /** A message with one button, "确认"; answers 1, or nothing when closed by the back action. */

@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../module_util/common/colors';
 import { NetState } from '../../module_util/common/net/net_state';
 import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
 import { LottiePlayer } from '../../platform/lottie';
-import { XButton } from './x_button';
 import { XText } from './x_text';
+import { GradientButton } from './gradient_button';
 
 const loadingAnimation = require('../../../assets/module_components/anim/loading.json');
 const networkErrorPicture = require('../../../assets/module_components/images/net_err.png');
@@ -43,21 +42,12 @@ export function NetLoadingWidget({ state, onRetry, color }: NetLoadingWidgetProp
           <XText data="当前网络异常" color={Colors.navy} fontSize={15} />
           <XText data="点击按钮重新加载" color={Colors.navy} fontSize={15} />
           <View style={{ height: 20 }} />
-          <LinearGradient
-            colors={[Colors.gradientStart, Colors.gradientEnd]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+          <GradientButton
+            title="重新加载"
+            titleColor={Colors.navy}
+            onPressed={onRetry}
             style={styles.button}
-          >
-            <XButton
-              title="重新加载"
-              titleColor={Colors.navy}
-              fontSize={17}
-              fontWeight="700"
-              borderRadius={4}
-              onPressed={onRetry}
-            />
-          </LinearGradient>
+          />
         </View>
       </View>
     );

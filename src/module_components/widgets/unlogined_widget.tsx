@@ -1,10 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, type Insets, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../module_util/common/colors';
 import { Nav } from '../../platform/navigation';
-import { XButton } from './x_button';
 import { XText } from './x_text';
+import { GradientButton } from './gradient_button';
 
 const unloginedPicture = require('../../../assets/module_components/images/unlogined.png');
 
@@ -37,21 +36,11 @@ export function UnloginedWidget({ padding }: UnloginedWidgetProps) {
       <View style={{ height: 8 }} />
       <XText data="您还没有登录，请先登录" color={Colors.textLight} fontSize={14} />
       <View style={{ height: 16 }} />
-      <LinearGradient
-        colors={[Colors.gradientStart, Colors.gradientEnd]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
+      <GradientButton
+        title="登录/注册"
+        onPressed={() => void Nav.toNamed(LOGIN_ROUTE)}
         style={styles.button}
-      >
-        <XButton
-          title="登录/注册"
-          titleColor={Colors.black}
-          fontSize={17}
-          fontWeight="700"
-          borderRadius={4}
-          onPressed={() => void Nav.toNamed(LOGIN_ROUTE)}
-        />
-      </LinearGradient>
+      />
     </View>
   );
 }

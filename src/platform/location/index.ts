@@ -1,7 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
 import type { GeoPoint, LocationService } from './types';
-import { withDeadline } from './with_deadline';
+import { withDeadline } from '../with_deadline';
 
 export type { GeoPoint, LocationService } from './types';
 export { FakeLocationService } from './fake_location';
@@ -23,7 +23,7 @@ const phoneLocation: LocationService = {
       const fix = await withDeadline(
         ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.Balanced }),
         FIX_DEADLINE_MS,
-        null,
+        () => null,
       );
       if (fix) return toPoint(fix);
     } catch {

@@ -1,5 +1,5 @@
 import type { GeoPoint, LocationService } from './types';
-import { withDeadline } from './with_deadline';
+import { withDeadline } from '../with_deadline';
 
 export type { GeoPoint, LocationService } from './types';
 export { FakeLocationService } from './fake_location';
@@ -21,7 +21,7 @@ const browserLocation: LocationService = {
         { enableHighAccuracy: false, timeout: FIX_TIMEOUT_MS, maximumAge: 60000 },
       );
     });
-    return withDeadline(fix, PROMPT_DEADLINE_MS, undefined);
+    return withDeadline(fix, PROMPT_DEADLINE_MS, () => undefined);
   },
 };
 

@@ -1,3 +1,5 @@
+import { withDeadline } from '../with_deadline';
+
 /**
  * Why a payment app could not take a request:
  * - `unavailable`: this build or device has no binding for it (the browser, a build without it);
@@ -21,17 +23,7 @@ export class SdkError extends Error {
 
 /** `promise`, or a `timeout` failure once `ms` have passed without an answer: no SDK call may hang. */
 export function withSdkDeadline<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new SdkError('timeout', message)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+  return withDeadline(promise, ms, () => {
+    throw new SdkError('timeout', message);
   });
 }
