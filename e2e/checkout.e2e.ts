@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { loadSeed } from '../dev-service/src/state/seed';
 import { parseJson } from '../src/module_util/common/net/json_reading';
@@ -52,19 +52,25 @@ async function customerState(baseUrl: string): Promise<CustomerState> {
   return answer.data as CustomerState;
 }
 
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
-/**
- * Past the first-run pages to the main page, logged in as the seeded customer, with the two
- * lines in the app's cart; then order confirmation opened with them, as the cart bar opens it.
- */
-async function openConfirmation({ page, open }: AppSession): Promise<void> {
+/** From the first launch through the language and start pages to the main page. */
+async function toMainPage({ page, open }: AppSession): Promise<void> {
   await open();
   await waitForRoute(page, '/lang');
   await text(page, '选择').tap();
   await waitForRoute(page, '/start');
   await text(page, '进入首页').tap();
   await waitForRoute(page, '/');
+}
+
+/**
+ * Past the first-run pages to the main page, logged in as the seeded customer, with the two
+ * lines in the app's cart; then order confirmation opened with them, as the cart bar opens it.
+ */
+async function openConfirmation(session: AppSession): Promise<void> {
+  const { page } = session;
+  await toMainPage(session);
   await page.evaluate(
     async ({ token, shop, lines }) => {
       const hooks = window.__dovral as unknown as CheckoutHooks;
@@ -106,7 +112,49 @@ async function payWithBalance(page: Page): Promise<void> {
   await text(page, '立即支付').tap();
 }
 
+/**
+ * The customer's own road: the shop page's add button and specification sheet fill the cart past
+ * the starting price, and the cart bar's checkout opens confirmation.
+ */
+async function fillCartOnShopPage(session: AppSession): Promise<void> {
+  const { page } = session;
+  await toMainPage(session);
+  await page.evaluate((token) => {
+    (window.__dovral as unknown as CheckoutHooks).session.saveToken(token);
+    void window.__dovral!.nav.toNamed('/shop', { id: 1 });
+  }, customer.token);
+  await waitForRoute(page, '/shop');
+  const cell = (name: string) => page.locator('[data-testid^="goods-cell-"]').filter({ hasText: name });
+  await cell('白米饭').getByLabel('加入购物车').tap();
+  await page.getByTestId('cart-goods-fee').filter({ hasText: '$3.0' }).waitFor();
+  await text(cell('水煮牛肉'), '选规格').tap();
+  await waitForRoute(page, 'goodsSpecification');
+  await text(page, '选好了').tap();
+  await waitForRoute(page, '/shop');
+  await page.getByTestId('cart-goods-fee').filter({ hasText: '$41.0' }).waitFor();
+  await page.getByTestId('cart-checkout').tap();
+  await waitForRoute(page, CONFIRM);
+}
+
 describe('checkout', () => {
+  appTest('from the shop page to a paid order, as a customer taps it', async (session) => {
+    const { page, service } = session;
+    await fillCartOnShopPage(session);
+    await text(page, '提交订单').tap();
+    await waitForRoute(page, PAY);
+    await payWithBalance(page);
+    await waitForRoute(page, DETAILS);
+    assert.deepEqual(await routeStack(page), ['/', DETAILS]);
+
+    const state = await customerState(service.baseUrl);
+    assert.equal(state.orders.length, 1);
+    const [order] = state.orders;
+    assert.equal(order.status, 20);
+    assert.equal(state.balance, customer.balance - order.amount);
+    // 38.0 + 3.0 goods and 1.5 + 1.5 packing at least; the shop's delivery fee on top.
+    assert.ok(order.amount >= 4400, `amount ${order.amount}`);
+  });
+
   appTest('an order paid with the wallet balance lands on its details', async (session) => {
     const { page, service } = session;
     await openConfirmation(session);
