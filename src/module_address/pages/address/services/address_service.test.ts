@@ -15,7 +15,7 @@ import type { AddressFormFields } from './address_form';
 import { AddressService } from './address_service';
 
 // Phones stream a photo by its address; here each photo part carries its path as bytes instead.
-jest.mock('./file_part', () => ({
+jest.mock('../../../../platform/file_part', () => ({
   appendFilePart: async (form: FormData, field: string, path: string, fileName: string) => {
     form.append(field, new Blob([`bytes of ${path}`], { type: 'application/octet-stream' }), fileName);
   },

@@ -1,4 +1,4 @@
-import { appendFilePart as appendOnPhone } from './file_part';
+import { appendFilePart as appendOnPhone } from '.';
 
 /** Records what a form is given, as React Native's FormData would keep it. */
 function recordingForm() {

@@ -1,7 +1,7 @@
-import { NETWORK_ERROR_MESSAGE, NetError } from '../../../../module_util/common/net';
-import type { FilePart } from './file_part_types';
+import { NETWORK_ERROR_MESSAGE, NetError } from '../../module_util/common/net';
+import type { FilePart } from './types';
 
-export type { FilePart } from './file_part_types';
+export type { FilePart } from './types';
 
 /** A browser hands out blob: and data: addresses for picked photos; their bytes are fetched here. */
 export const appendFilePart: FilePart = async (form, field, path, fileName) => {

@@ -1,6 +1,6 @@
-import type { FilePart } from './file_part_types';
+import type { FilePart } from './types';
 
-export type { FilePart } from './file_part_types';
+export type { FilePart } from './types';
 
 /**
  * On phones the networking layer streams the file itself: the part names the file by its address,

@@ -1,5 +1,5 @@
-import { NETWORK_ERROR_MESSAGE, NetError } from '../../../../module_util/common/net';
-import { appendFilePart as appendInBrowser } from './file_part.web';
+import { NETWORK_ERROR_MESSAGE, NetError } from '../../module_util/common/net';
+import { appendFilePart as appendInBrowser } from './index.web';
 
 describe('a photo part in the browser', () => {
   const realFetch = global.fetch;
