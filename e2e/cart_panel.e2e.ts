@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { currentRoute, routeStack, waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
+import { touchDrag } from './support/touch';
 import { artifactsDir } from './support/paths';
 
 const SHOP = '/shop';
@@ -45,21 +46,6 @@ async function addRice(page: Page, fee: string): Promise<void> {
   await cell(page, RICE).getByLabel('加入购物车').tap();
   // The goods go in when the flying dot lands.
   await waitForFee(page, fee);
-}
-
-/** A finger on the touch screen from `from` to `to`, in small steps as a real drag comes. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i++) {
-      const y = fromY + ((toY - fromY) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 async function openSpecification(page: Page): Promise<Locator> {

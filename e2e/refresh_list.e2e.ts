@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
+import { touchDrag } from './support/touch';
 
 const LIST_ROUTE = '/__e2e/list';
 const LIST = '[data-testid="refresh-list"]';
@@ -25,21 +26,6 @@ async function listCentre(page: Page): Promise<{ x: number; y: number; top: numb
   const box = await page.locator(LIST).boundingBox();
   assert.ok(box, 'the list is not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.y };
-}
-
-/** A finger on the touch screen from `fromY` to `toY`, in small steps as a real drag comes. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 15): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i++) {
-      const y = fromY + ((toY - fromY) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 async function mouseDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
@@ -117,7 +103,7 @@ describe('refresh list', () => {
     const { page } = session;
     await openList(session);
     const { x, top } = await listCentre(page);
-    await touchDrag(page, x, top + 40, top + 120);
+    await touchDrag(page, x, top + 40, top + 120, 15);
     await page.waitForTimeout(1_200);
     await row(page, 1, 0).waitFor();
     assert.equal(await headerAnimationSide(page), 0);

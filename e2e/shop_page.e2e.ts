@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
+import { touchDrag } from './support/touch';
 import { artifactsDir } from './support/paths';
 
 // 禾屿川湘小馆 (shop 1, open, one of the seeded customer's favourites): four groups, eleven goods.
@@ -70,21 +71,6 @@ async function waitForPictures(scope: Locator, pattern: RegExp, count = 1): Prom
     await scope.page().waitForTimeout(100);
   }
   assert.fail(`pictures matching ${pattern} did not load: ${found.join(', ')}`);
-}
-
-/** A finger on the touch screen from `fromY` to `toY`, in small steps as a real drag comes. */
-async function touchDrag(page: Page, x: number, fromY: number, toY: number, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-    for (let i = 1; i <= steps; i++) {
-      const y = fromY + ((toY - fromY) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 type Box = { x: number; y: number; width: number; height: number };
