@@ -1,10 +1,10 @@
 import type { RouteEntry } from '../platform/navigation';
 import { Module } from '../module_util/common/module';
-import { placeholderPage } from '../module_util/ui/placeholder_page';
 import { ShopHomePage } from './pages/home/shop_home_page';
 import { ConfirmOrderPage } from './pages/order/confirm_order_page';
 import { orderRemarkRoute } from './pages/order/order_remak_page';
 import { payOrderRoute } from './pages/pay/pay_order_page';
+import { ShopSearchPage } from './pages/search/search_page';
 
 /** The shop page, order confirmation and payment. */
 export class ShopModule extends Module {
@@ -17,7 +17,7 @@ export class ShopModule extends Module {
         name: '/shop',
         page: ShopHomePage,
         children: [
-          { name: '/search', page: placeholderPage('搜索') },
+          { name: '/search', page: ShopSearchPage },
           {
             name: '/order/confirm',
             page: ConfirmOrderPage,
