@@ -23,7 +23,8 @@ import { ShopClosedBar } from './widgets/shop_closed_bar';
 import { ShopGoodsPage } from './widgets/shop_goods_page';
 import { ShopHomeAppBar } from './widgets/shop_home_app_bar';
 import { ShopHomeFlexibleHeader } from './widgets/shop_home_flexible_header';
-import { ShopEvaluationPage, ShopInfoPage } from './widgets/shop_tab_placeholder';
+import { ShopEvaluationPage } from './shop_evaluation_page';
+import { ShopInfoPage } from './shop_info_page';
 
 const TAB_PAGES = [ShopGoodsPage, ShopEvaluationPage, ShopInfoPage] as const;
 

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Linking from 'expo-linking';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { XText } from '../../../module_components/widgets/x_text';
+import { Nav } from '../../../platform/navigation';
+
+/** One line of the call sheet. */
+export interface CallItem {
+  title: string;
+  /** Shown under the title. */
+  phone: string;
+  /** The number dialled. */
+  tel: string;
+}
+
+export const CALL_SHEET_ROUTE = 'shop-call';
+
+/** Opens the dialler for `tel`; the launcher's answer is of no use here. */
+export function dial(tel: string) {
+  Linking.openURL(`tel:${tel}`).catch(() => undefined);
+}
+
+/** The call sheet: one line per number, and "取消". */
+export function ShopCallDialog({ items, close }: { items: CallItem[]; close: () => void }) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <View style={[styles.frame, { marginBottom: bottom + 10 }]} testID="shop-call-dialog">
+      {items.length > 0 ? (
+        <View style={styles.panel}>
+          {items.map((item, i) => (
+            <View key={`${item.tel}-${i}`}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                style={styles.line}
+                testID={`shop-call-line-${i}`}
+                onPress={() => {
+                  close();
+                  dial(item.tel);
+                }}
+              >
+                <View style={styles.texts}>
+                  <XText data={item.title} color="#000000" fontSize={17} />
+                  <XText data={item.phone} color="#858585" fontSize={13} />
+                </View>
+                <MaterialIcons name="phone" size={24} color="#F6C543" />
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Pressable style={styles.cancel} onPress={close} testID="shop-call-cancel">
+        <XText data="取消" color="#000000" fontSize={17} />
+      </Pressable>
+    </View>
+  );
+}
+
+export function openShopCallDialog(items: CallItem[]) {
+  void Nav.showOverlay({
+    name: CALL_SHEET_ROUTE,
+    kind: 'sheet',
+    dismissible: true,
+    render: (close) => <ShopCallDialog items={items} close={() => close()} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 8 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  texts: { flex: 1 },
+  cancel: {
+    marginTop: 8,
+    height: 56,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

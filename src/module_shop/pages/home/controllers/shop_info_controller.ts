@@ -1,0 +1,52 @@
+import { NetError } from '../../../../module_util/common/net';
+import { Tips } from '../../../../module_util/ui/tips';
+import { makeObservable, observable, runInAction } from '../../../../platform/observable';
+import { Registry } from '../../../../platform/registry';
+import { type CallItem, openShopCallDialog } from '../call_dialog';
+import { ShopInfo } from '../models/shop_info';
+import { ShopService } from '../services/shop_service';
+import { ShopHomeController } from './shop_home_controller';
+
+export const CALL_TITLE = '商家电话';
+
+/** The lines of the call sheet for the shop's two numbers; an empty number has no line. */
+export function callItemsOf(info: ShopInfo | undefined): CallItem[] {
+  const items: CallItem[] = [];
+  const a = info?.contactPhone ?? '';
+  const b = info?.contactPhoneTwo ?? '';
+  if (a !== '') items.push({ title: CALL_TITLE, phone: a, tel: a });
+  if (b !== '') items.push({ title: items.length > 0 ? `${CALL_TITLE}2` : CALL_TITLE, phone: b, tel: b });
+  return items;
+}
+
+/** The shop information tab: the one load of "/Shop/info". */
+export class ShopInfoController {
+  readonly shopId: number | undefined;
+  info: ShopInfo | undefined = undefined;
+
+  constructor() {
+    this.shopId = Registry.get(ShopHomeController).id;
+    makeObservable(this, { info: observable });
+  }
+
+  onInit() {
+    void this.getShopInfo();
+  }
+
+  async getShopInfo(): Promise<void> {
+    try {
+      const response = await ShopService.getShopInfo(this.shopId);
+      const info = ShopInfo.fromJson(response.data.data ?? {});
+      runInAction(() => {
+        this.info = info;
+      });
+    } catch (error) {
+      // The placeholders stay; a reply of an unexpected shape is told like a failed one.
+      Tips.showTips(error instanceof NetError ? error.message : '商家信息加载失败');
+    }
+  }
+
+  async tel(): Promise<void> {
+    openShopCallDialog(callItemsOf(this.info));
+  }
+}

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useContext, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Nav } from '../../../platform/navigation';
+
+export const IMAGE_BROWSER_ROUTE = 'image-browser';
+
+/** The scale a tap on the image toggles to, and back from. */
+export const ZOOMED_SCALE = 2.5;
+
+/**
+ * One image full screen on black, fitted and centred. A tap zooms it in and a second tap back out;
+ * the zoom is not kept once the page closes.
+ */
+export function ImageBrowserPage({ url, close }: { url: string; close: () => void }) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [zoomed, setZoomed] = useState(false);
+  return (
+    <View style={styles.page} testID="image-browser">
+      <Pressable style={styles.fill} onPress={() => setZoomed((z) => !z)} testID="image-browser-image">
+        {url !== '' ? (
+          <Image
+            source={{ uri: url }}
+            resizeMode="contain"
+            style={[styles.fill, { transform: [{ scale: zoomed ? ZOOMED_SCALE : 1 }] }]}
+          />
+        ) : null}
+      </Pressable>
+      <Pressable
+        style={[styles.back, { top }]}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="image-browser-back"
+      >
+        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Shows `url` full screen above the current page. */
+export function openImageBrowser(url: string): Promise<unknown> {
+  return Nav.showOverlay({
+    name: IMAGE_BROWSER_ROUTE,
+    kind: 'dialog',
+    barrierColor: '#000000',
+    dismissible: false,
+    render: (close) => <ImageBrowserPage url={url} close={() => close()} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
+  fill: { flex: 1, width: '100%' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
