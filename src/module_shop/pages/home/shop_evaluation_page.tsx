@@ -45,6 +45,8 @@ const Summary = observer(function Summary({ controller }: { controller: ShopEval
             borderRadius={2}
             style={styles.filter}
             backgroundColor={controller.type === type ? '#F6C543' : '#F6F6F6'}
+            // The button's default white title would vanish on the light grey of an unchosen filter.
+            titleColor={controller.type === type ? '#FFFFFF' : '#333333'}
             onPressed={() => controller.setType(type)}
             testID={`evaluation-filter-${type}`}
           />
