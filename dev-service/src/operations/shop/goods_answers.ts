@@ -44,7 +44,7 @@ export function menuJson(ctx: Ctx, groups: readonly SeedMenuGroup[]) {
   }));
 }
 
-/** One goods item with its formats and styles, as the specification sheet reads it. */
+/** One goods item with its formats and styles, as the options sheet of the shop page reads it. */
 export function goodsDetailsJson(ctx: Ctx, shop: SeedShop, group: SeedMenuGroup, goods: SeedGoods) {
   return {
     id: goods.id,

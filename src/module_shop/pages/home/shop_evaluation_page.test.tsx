@@ -1,39 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { CartController } from '../../../module_shared/cart/cart_controller';
-import { Net } from '../../../module_util/common/net';
-import { tipStore, TipsHost } from '../../../module_util/ui/tips_host';
-import type { RouteEntry } from '../../../platform/navigation';
+import { TipsHost } from '../../../module_util/ui/tips_host';
 import { Registry } from '../../../platform/registry';
-import { flush, renderApp, stubPage } from '../../../platform/testing';
+import { flush, renderApp } from '../../../platform/testing';
 import {
   decimalText,
   satisfactionWord,
   ShopEvaluationController,
 } from './controllers/shop_evaluation_controller';
-import { ShopHomePage } from './shop_home_page';
-import { failure, FakeShopNet, groupJson, goodsJson, shopJson } from './shop_page_fixtures';
+import {
+  failure,
+  groupJson,
+  goodsJson,
+  shopJson,
+  setUpShopPageTest,
+  shopPageRoutes,
+} from './shop_page_fixtures';
 
-const routes: RouteEntry[] = [
-  { name: '/', page: stubPage('home') },
-  { name: '/shop', page: ShopHomePage },
-];
-
-let net: FakeShopNet;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  net = new FakeShopNet();
-  Net.setClientForTests(net);
-  Registry.put(new CartController(), { permanent: true });
-  tipStore.hide();
-});
-
-afterEach(() => {
-  Net.setClientForTests();
-  jest.useRealTimers();
-});
+const routes = shopPageRoutes;
+const shopPage = setUpShopPageTest();
 
 const review = (n: number, fields: Record<string, unknown> = {}) => ({
   create_time: `2026-01-${n}`,
@@ -63,7 +49,10 @@ async function settle() {
 }
 
 async function openReviews() {
-  net.answer('/Shop/detail', shopJson()).answer('/Goods', [groupJson(1, '招牌', [goodsJson(11)])]);
+  shopPage
+    .net()
+    .answer('/Shop/detail', shopJson())
+    .answer('/Goods', [groupJson(1, '招牌', [goodsJson(11)])]);
   const app = renderApp({ routes, initialRoute: '/', overlay: <TipsHost /> });
   await app.open('/shop', { id: 7 });
   await settle();
@@ -73,7 +62,7 @@ async function openReviews() {
   return app;
 }
 
-const commentBodies = () => net.bodiesOf('/Shop/comments');
+const commentBodies = () => shopPage.net().bodiesOf('/Shop/comments');
 // The list renders only the rows in view; what it holds is the controller's list.
 const listed = () => Registry.get(ShopEvaluationController).list.map((r) => r.userName);
 
@@ -85,7 +74,7 @@ async function reachEnd() {
 
 describe('the reviews list', () => {
   test('page 1 shows the summary and the reviews; a short first page offers no more', async () => {
-    net.answer('/Shop/comments', reply(reviews(1, 19), { avg: 467, count: 12 }));
+    shopPage.net().answer('/Shop/comments', reply(reviews(1, 19), { avg: 467, count: 12 }));
     await openReviews();
     expect(commentBodies()).toEqual([{ shop_id: 7, page: 1, score: '0-500' }]);
     expect(screen.getByTestId('evaluation-avg')).toHaveTextContent('4.67');
@@ -98,13 +87,13 @@ describe('the reviews list', () => {
   });
 
   test('a full page loads the next on reaching the end, once while it loads, and stops at a short page', async () => {
-    net.answer('/Shop/comments', reply(reviews(1, 20)), reply(reviews(21, 5)));
+    shopPage.net().answer('/Shop/comments', reply(reviews(1, 20)), reply(reviews(21, 5)));
     await openReviews();
-    net.hold('/Shop/comments');
+    shopPage.net().hold('/Shop/comments');
     await reachEnd();
     await reachEnd();
     expect(commentBodies().map((b) => b.page)).toEqual([1, 2]);
-    net.release('/Shop/comments');
+    shopPage.net().release('/Shop/comments');
     await settle();
     await settle();
     expect(listed()).toHaveLength(25);
@@ -114,7 +103,9 @@ describe('the reviews list', () => {
   });
 
   test('a failed load-more keeps the list and asks for the same page again', async () => {
-    net.answer('/Shop/comments', reply(reviews(1, 20)), failure('服务器开小差了'), reply(reviews(21, 3)));
+    shopPage
+      .net()
+      .answer('/Shop/comments', reply(reviews(1, 20)), failure('服务器开小差了'), reply(reviews(21, 3)));
     await openReviews();
     await reachEnd();
     await settle();
@@ -127,13 +118,15 @@ describe('the reviews list', () => {
   });
 
   test('after two load-mores a filter change reloads page 1 with its score and replaces the list', async () => {
-    net.answer(
-      '/Shop/comments',
-      reply(reviews(1, 20)),
-      reply(reviews(21, 20)),
-      reply(reviews(41, 20)),
-      reply(reviews(100, 2)),
-    );
+    shopPage
+      .net()
+      .answer(
+        '/Shop/comments',
+        reply(reviews(1, 20)),
+        reply(reviews(21, 20)),
+        reply(reviews(41, 20)),
+        reply(reviews(100, 2)),
+      );
     await openReviews();
     await reachEnd();
     await reachEnd();
@@ -148,13 +141,15 @@ describe('the reviews list', () => {
   });
 
   test('a pull after the last page reloads page 1 and offers more again when it is full', async () => {
-    net.answer(
-      '/Shop/comments',
-      reply(reviews(1, 20)),
-      reply(reviews(21, 3)),
-      reply(reviews(50, 20)),
-      reply(reviews(70, 1)),
-    );
+    shopPage
+      .net()
+      .answer(
+        '/Shop/comments',
+        reply(reviews(1, 20)),
+        reply(reviews(21, 3)),
+        reply(reviews(50, 20)),
+        reply(reviews(70, 1)),
+      );
     await openReviews();
     await reachEnd();
     expect(listed()).toHaveLength(23);
@@ -172,7 +167,7 @@ describe('the reviews list', () => {
     ['a reply without data', null],
     ['an empty list', reply([], { avg: 0, count: 0, nice: 0, bad: 0 })],
   ])('%s shows the empty view and 0.0', async (_, data) => {
-    net.answer('/Shop/comments', data);
+    shopPage.net().answer('/Shop/comments', data);
     await openReviews();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByTestId('evaluation-avg')).toHaveTextContent('0.0');
@@ -180,7 +175,7 @@ describe('the reviews list', () => {
   });
 
   test('a failed first load tips the message and shows the empty view', async () => {
-    net.answer('/Shop/comments', failure('网络异常，请检查网络连接', 'network'));
+    shopPage.net().answer('/Shop/comments', failure('网络异常，请检查网络连接', 'network'));
     await openReviews();
     expect(screen.getByText('网络异常，请检查网络连接')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -189,13 +184,15 @@ describe('the reviews list', () => {
 
 describe('one review', () => {
   test('falls back on missing name and content, and shows photos and reply only when present', async () => {
-    net.answer(
-      '/Shop/comments',
-      reply([
-        review(1, { user_name: null, content: '', photo: 'not-a-list', reply: null }),
-        review(2, { photo: ['http://127.0.0.1/p1.png', 'http://127.0.0.1/p2.png'], reply: '感谢惠顾' }),
-      ]),
-    );
+    shopPage
+      .net()
+      .answer(
+        '/Shop/comments',
+        reply([
+          review(1, { user_name: null, content: '', photo: 'not-a-list', reply: null }),
+          review(2, { photo: ['http://127.0.0.1/p1.png', 'http://127.0.0.1/p2.png'], reply: '感谢惠顾' }),
+        ]),
+      );
     await openReviews();
     expect(screen.getByText('匿名用户')).toBeTruthy();
     expect(screen.getByText('该用户没有填写评价内容')).toBeTruthy();

@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { CartController } from '../../../module_shared/cart/cart_controller';
-import { Net } from '../../../module_util/common/net';
-import { tipStore, TipsHost } from '../../../module_util/ui/tips_host';
-import type { RouteEntry } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { flush, renderApp, stubPage } from '../../../platform/testing';
-import { ShopHomePage } from './shop_home_page';
-import { failure, FakeShopNet, goodsJson, groupJson, shopJson } from './shop_page_fixtures';
+import { TipsHost } from '../../../module_util/ui/tips_host';
+import { flush, renderApp } from '../../../platform/testing';
+import {
+  failure,
+  goodsJson,
+  groupJson,
+  shopJson,
+  setUpShopPageTest,
+  shopPageRoutes,
+} from './shop_page_fixtures';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
-const routes: RouteEntry[] = [
-  { name: '/', page: stubPage('home') },
-  { name: '/shop', page: ShopHomePage },
-];
-
-let net: FakeShopNet;
+const routes = shopPageRoutes;
+const shopPage = setUpShopPageTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   (Linking.openURL as jest.Mock).mockClear();
-  net = new FakeShopNet();
-  Net.setClientForTests(net);
-  Registry.put(new CartController(), { permanent: true });
-  tipStore.hide();
-});
-
-afterEach(() => {
-  Net.setClientForTests();
-  jest.useRealTimers();
 });
 
 const infoJson = (fields: Record<string, unknown> = {}) => ({
@@ -54,7 +42,8 @@ async function settle() {
 }
 
 async function openInfo(info: unknown = infoJson()) {
-  net
+  shopPage
+    .net()
     .answer('/Shop/detail', shopJson())
     .answer('/Goods', [groupJson(1, '招牌', [goodsJson(11)])])
     .answer('/Shop/info', info);
@@ -80,7 +69,7 @@ const callLines = () =>
 describe('the information rows', () => {
   test('show the loaded address, status and range, asked for with the shop id', async () => {
     await openInfo();
-    expect(net.bodiesOf('/Shop/info')).toEqual([{ shop_id: 7 }]);
+    expect(shopPage.net().bodiesOf('/Shop/info')).toEqual([{ shop_id: 7 }]);
     expect(text('shop-info-address')).toHaveTextContent('长沙市岳麓区麓山南路1号');
     expect(text('shop-info-status')).toHaveTextContent('营业状态：营业中');
     expect(text('shop-info-range')).toHaveTextContent('配送范围：3.0公里');
@@ -109,11 +98,11 @@ describe('the information rows', () => {
 });
 
 test('the rows change when the information arrives after the tab has shown', async () => {
-  net.hold('/Shop/info');
+  shopPage.net().hold('/Shop/info');
   await openInfo(infoJson({ status: 10, start_distance: 2500 }));
   expect(text('shop-info-status')).toHaveTextContent('营业状态：营业中');
   expect(text('shop-info-range')).toHaveTextContent('配送范围：0.0公里');
-  net.release('/Shop/info');
+  shopPage.net().release('/Shop/info');
   await settle();
   expect(text('shop-info-status')).toHaveTextContent('营业状态：已打烊');
   expect(text('shop-info-range')).toHaveTextContent('配送范围：2.5公里');

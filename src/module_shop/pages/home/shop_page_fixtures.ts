@@ -1,4 +1,16 @@
-import { type NetClient, NetError, type NetErrorKind, ResponseData } from '../../../module_util/common/net';
+import { CartController } from '../../../module_shared/cart/cart_controller';
+import {
+  Net,
+  type NetClient,
+  NetError,
+  type NetErrorKind,
+  ResponseData,
+} from '../../../module_util/common/net';
+import { tipStore } from '../../../module_util/ui/tips_host';
+import type { RouteEntry } from '../../../platform/navigation';
+import { Registry } from '../../../platform/registry';
+import { stubPage } from '../../../platform/testing';
+import { ShopHomePage } from './shop_home_page';
 
 /** One request as the page sent it. */
 export interface SentRequest {
@@ -101,3 +113,29 @@ export const goodsJson = (goodsId: number, fields: Record<string, unknown> = {})
 });
 
 export const groupJson = (id: number, name: string, goods: unknown[]) => ({ id, name, goods });
+
+/** The shop page over a stub main page, as the tab tests open it. */
+export const shopPageRoutes: RouteEntry[] = [
+  { name: '/', page: stubPage('home') },
+  { name: '/shop', page: ShopHomePage },
+];
+
+/**
+ * Fake timers, a fake service and the app's one cart for each test of the shop page; the tip
+ * layer is the app's one, so a tip of the last test must not pass for one of this.
+ */
+export function setUpShopPageTest(): { net: () => FakeShopNet } {
+  let net: FakeShopNet | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    net = new FakeShopNet();
+    Net.setClientForTests(net);
+    Registry.put(new CartController(), { permanent: true });
+    tipStore.hide();
+  });
+  afterEach(() => {
+    Net.setClientForTests();
+    jest.useRealTimers();
+  });
+  return { net: () => net! };
+}
