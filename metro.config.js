@@ -8,4 +8,18 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 config.resolver.blockList = nodeOnly.map((dir) => new RegExp(`^${escape(dir)}`));
 config.resolver.assetExts.push('lottie', 'wasm');
 
+// '@/x' is src/x and '@assets/x' is assets/x, as tsconfig.json and jest.config.js map them.
+const aliases = {
+  '@/': path.join(__dirname, 'src') + path.sep,
+  '@assets/': path.join(__dirname, 'assets') + path.sep,
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const prefix = Object.keys(aliases).find((key) => moduleName.startsWith(key));
+  const name = prefix ? aliases[prefix] + moduleName.slice(prefix.length) : moduleName;
+  return upstreamResolve
+    ? upstreamResolve(context, name, platform)
+    : context.resolveRequest(context, name, platform);
+};
+
 module.exports = config;

@@ -1,5 +1,5 @@
-import type { RouteEntry } from '../platform/navigation';
-import { Module } from '../module_util/common/module';
+import type { RouteEntry } from '@/platform/navigation';
+import { Module } from '@/module_util/common/module';
 import { MainPage } from './pages/main_page';
 import { SplashPage } from './pages/splash_page';
 import { AgreementPage } from './pages/start/agreement_page';

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from '../module_util/common/module';
-import { EmptyPage } from '../module_util/ui/empty_page';
-import { TipsHost } from '../module_util/ui/tips_host';
-import { NavHost } from '../platform/navigation';
-import { Registry } from '../platform/registry';
+import { Routes } from '@/module_util/common/module';
+import { EmptyPage } from '@/module_util/ui/empty_page';
+import { TipsHost } from '@/module_util/ui/tips_host';
+import { NavHost } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
 import { MyAppController } from './my_app_controller';
 
 /** The application view: the route table's stack, starting on "/splash", with the tip layer above it. */

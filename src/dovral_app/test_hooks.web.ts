@@ -1,15 +1,15 @@
-import { alert, confirm } from '../module_components/widgets/alert';
-import { CartController } from '../module_shared/cart/cart_controller';
-import { CartItem } from '../module_shared/cart/cart_item';
-import { ShopDetails } from '../module_shared/models/shop_details';
-import { GoodsData } from '../module_shop/pages/home/models/goods_data';
-import { GoodsDetails } from '../module_shop/pages/home/models/goods_details';
-import { ShopService } from '../module_shop/pages/home/services/shop_service';
-import { Tips } from '../module_util/ui/tips';
-import { Routes } from '../module_util/common/module';
-import { Token } from '../module_util/common/token_utils';
-import { Nav } from '../platform/navigation';
-import { Registry } from '../platform/registry';
+import { alert, confirm } from '@/module_components/widgets/alert';
+import { CartController } from '@/module_shared/cart/cart_controller';
+import { CartItem } from '@/module_shared/cart/cart_item';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { GoodsData } from '@/module_shop/pages/home/models/goods_data';
+import { GoodsDetails } from '@/module_shop/pages/home/models/goods_details';
+import { ShopService } from '@/module_shop/pages/home/services/shop_service';
+import { Tips } from '@/module_util/ui/tips';
+import { Routes } from '@/module_util/common/module';
+import { Token } from '@/module_util/common/token_utils';
+import { Nav } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
 import { E2E_LIST_ROUTE, E2eListPage } from './e2e_pages/e2e_list_page';
 
 /**

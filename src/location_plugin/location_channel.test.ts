@@ -1,4 +1,4 @@
-import { FakeLocationService, setLocationServiceForTests } from '../platform/location';
+import { FakeLocationService, setLocationServiceForTests } from '@/platform/location';
 import { Location } from './location';
 import { LocationChannel } from './location_channel';
 

@@ -1,4 +1,4 @@
-import { locationService } from '../platform/location';
+import { locationService } from '@/platform/location';
 import { Location } from './location';
 
 /** The app's channel to the phone's position. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { Routes } from '../module_util/common/module';
-import { expandRoutes } from '../platform/navigation';
-import { renderApp, stubPage } from '../platform/testing';
+import { Routes } from '@/module_util/common/module';
+import { expandRoutes } from '@/platform/navigation';
+import { renderApp, stubPage } from '@/platform/testing';
 import { AddressModule } from './address_module';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import type { RouteEntry } from '../platform/navigation';
-import { Module } from '../module_util/common/module';
-import { EmptyPage } from '../module_util/ui/empty_page';
-import { placeholderPage } from '../module_util/ui/placeholder_page';
+import type { RouteEntry } from '@/platform/navigation';
+import { Module } from '@/module_util/common/module';
+import { EmptyPage } from '@/module_util/ui/empty_page';
+import { placeholderPage } from '@/module_util/ui/placeholder_page';
 
 /** The customer's delivery addresses and the location pickers. */
 export class AddressModule extends Module {

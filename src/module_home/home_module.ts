@@ -1,6 +1,6 @@
-import type { RouteEntry } from '../platform/navigation';
-import { Module } from '../module_util/common/module';
-import { placeholderPage } from '../module_util/ui/placeholder_page';
+import type { RouteEntry } from '@/platform/navigation';
+import { Module } from '@/module_util/common/module';
+import { placeholderPage } from '@/module_util/ui/placeholder_page';
 /** The home tab and discovery: categories and search. */
 export class HomeModule extends Module {
   /** The asset package of this module's pictures; set by `install`. */

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomAppBar } from '../module_components/widgets/custom_app_bar';
-import { Module } from '../module_util/common/module';
-import { placeholderPage } from '../module_util/ui/placeholder_page';
-import { type RouteEntry, useArguments } from '../platform/navigation';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { Module } from '@/module_util/common/module';
+import { placeholderPage } from '@/module_util/ui/placeholder_page';
+import { type RouteEntry, useArguments } from '@/platform/navigation';
 
 /**
  * "/order/details" until the order pages are built: it shows the trade number it was opened with

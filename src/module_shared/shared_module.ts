@@ -1,6 +1,6 @@
-import type { RouteEntry } from '../platform/navigation';
-import { Module } from '../module_util/common/module';
-import { Registry } from '../platform/registry';
+import type { RouteEntry } from '@/platform/navigation';
+import { Module } from '@/module_util/common/module';
+import { Registry } from '@/platform/registry';
 import { CartController } from './cart/cart_controller';
 import { CartPage } from './cart/cart_page';
 /** Records and the cart that several packages share. */

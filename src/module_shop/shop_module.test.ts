@@ -1,5 +1,5 @@
-import { expandRoutes } from '../platform/navigation';
-import { Routes } from '../module_util/common/module';
+import { expandRoutes } from '@/platform/navigation';
+import { Routes } from '@/module_util/common/module';
 import { ShopModule } from './shop_module';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { RouteEntry } from '../platform/navigation';
-import { Module } from '../module_util/common/module';
+import type { RouteEntry } from '@/platform/navigation';
+import { Module } from '@/module_util/common/module';
 import { ShopHomePage } from './pages/home/shop_home_page';
 import { ConfirmOrderPage } from './pages/order/confirm_order_page';
 import { orderRemarkRoute } from './pages/order/order_remak_page';

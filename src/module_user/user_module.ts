@@ -1,6 +1,6 @@
-import type { RouteEntry } from '../platform/navigation';
-import { Module } from '../module_util/common/module';
-import { placeholderPage } from '../module_util/ui/placeholder_page';
+import type { RouteEntry } from '@/platform/navigation';
+import { Module } from '@/module_util/common/module';
+import { placeholderPage } from '@/module_util/ui/placeholder_page';
 import { UserPage } from './pages/home/user_page';
 /** The account: login, profile, settings, wallet, coupons and favourites. */
 export class UserModule extends Module {

@@ -1,4 +1,4 @@
-import { smsService, type SmsResult } from '../platform/sms';
+import { smsService, type SmsResult } from '@/platform/sms';
 
 /** The invitation every contact receives; only the number changes. */
 export const INVITATION_TEXT = '快来领取禾屿外卖的15美元红包，薅下这笔羊毛放下大胆的吃顿饭！';

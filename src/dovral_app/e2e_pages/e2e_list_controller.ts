@@ -1,6 +1,6 @@
-import { NetState } from '../../module_util/common/net/net_state';
-import { makeAutoObservable } from '../../platform/observable';
-import { RefreshController } from '../../platform/refresh_list';
+import { NetState } from '@/module_util/common/net/net_state';
+import { makeAutoObservable } from '@/platform/observable';
+import { RefreshController } from '@/platform/refresh_list';
 import { E2E_PAGE_SIZE, fetchE2eRows } from './e2e_list_source';
 
 /** The browser tests' list: page 1 on open, pull-to-refresh, load-more until a short page. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../../module_components/widgets/custom_app_bar';
-import { NetLoadingWidget } from '../../module_components/widgets/net_loading_widget';
-import { RefreshFooter } from '../../module_components/widgets/refresh_footer';
-import { XText } from '../../module_components/widgets/x_text';
-import { Colors } from '../../module_util/common/colors';
-import { observer } from '../../platform/observable';
-import { RefreshList } from '../../platform/refresh_list';
-import { useController } from '../../platform/registry';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
+import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
+import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
+import { observer } from '@/platform/observable';
+import { RefreshList } from '@/platform/refresh_list';
+import { useController } from '@/platform/registry';
 import { E2eListController } from './e2e_list_controller';
 
 /** The route of the browser tests' list page; it exists only in the web build opened with "?e2e=1". */

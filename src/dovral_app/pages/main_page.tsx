@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabController } from '../../module_util/ui/tab_controller';
-import { observer } from '../../platform/observable';
-import { useController } from '../../platform/registry';
+import { TabController } from '@/module_util/ui/tab_controller';
+import { observer } from '@/platform/observable';
+import { useController } from '@/platform/registry';
 import { appImages } from '../app_images';
 import { MainController } from './controllers/main_controller';
 

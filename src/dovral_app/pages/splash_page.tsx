@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../platform/registry';
+import { useController } from '@/platform/registry';
 import { appImages } from '../app_images';
 import { SplashController } from './controllers/splash_controller';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Routes } from '../../module_util/common/module';
-import { TabController } from '../../module_util/ui/tab_controller';
-import { UserPage } from '../../module_user/pages/home/user_page';
-import { Registry } from '../../platform/registry';
-import { appPlatform } from '../../platform/app';
-import { keyValueStore } from '../../platform/store';
-import { flush, renderApp } from '../../platform/testing';
+import { Routes } from '@/module_util/common/module';
+import { TabController } from '@/module_util/ui/tab_controller';
+import { UserPage } from '@/module_user/pages/home/user_page';
+import { Registry } from '@/platform/registry';
+import { appPlatform } from '@/platform/app';
+import { keyValueStore } from '@/platform/store';
+import { flush, renderApp } from '@/platform/testing';
 import { installModules } from '../install_modules';
 import { MainController } from './controllers/main_controller';
 
-jest.mock('../../platform/app', () => ({ appPlatform: { isAndroid: false, isWeb: false, exit: jest.fn() } }));
+jest.mock('@/platform/app', () => ({ appPlatform: { isAndroid: false, isWeb: false, exit: jest.fn() } }));
 
 const platform = appPlatform as unknown as { isAndroid: boolean; exit: jest.Mock };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type RenderedApp, renderApp, stubPage } from '../../platform/testing';
+import { type RenderedApp, renderApp, stubPage } from '@/platform/testing';
 import { alert, confirm } from './alert';
 
 // The stack settles its transitions on timers; fake ones keep them inside the test's act().

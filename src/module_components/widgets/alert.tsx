@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../module_util/common/colors';
-import { Nav } from '../../platform/navigation';
+import { Colors } from '@/module_util/common/colors';
+import { Nav } from '@/platform/navigation';
 import { XButton } from './x_button';
 import { XText } from './x_text';
 import { GradientButton } from './gradient_button';

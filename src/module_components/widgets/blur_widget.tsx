@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colorString } from '../../module_util/ui/hex_color';
+import { colorString } from '@/module_util/ui/hex_color';
 
 /** expo-blur's intensity blurs by a fifth of a point per step, so a Gaussian sigma is 5 steps. */
 const INTENSITY_PER_SIGMA = 5;

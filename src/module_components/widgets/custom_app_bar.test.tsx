@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RouteEntry } from '../../platform/navigation';
-import { renderApp } from '../../platform/testing';
+import type { RouteEntry } from '@/platform/navigation';
+import { renderApp } from '@/platform/testing';
 import { CustomAppBar } from './custom_app_bar';
 
 // The stack settles its transitions on timers; fake ones keep them inside the test's act().

@@ -3,9 +3,9 @@ import { Fragment, type ReactNode, useContext, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Colors } from '../../module_util/common/colors';
-import { toArgb, toColorValue, withAlpha, type XColor } from '../../module_util/ui/hex_color';
-import { Nav, useRouteInfo } from '../../platform/navigation';
+import { Colors } from '@/module_util/common/colors';
+import { toArgb, toColorValue, withAlpha, type XColor } from '@/module_util/ui/hex_color';
+import { Nav, useRouteInfo } from '@/platform/navigation';
 
 /** The colour of the app bar's icons: the back arrow and whatever icons pages put in it. */
 export const APP_BAR_ICON_COLOR = Colors.text;

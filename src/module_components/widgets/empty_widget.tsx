@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type Insets, StyleSheet, View } from 'react-native';
 
-import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
+import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
 import { XText } from './x_text';
 
-const emptyPicture = require('../../../assets/module_components/images/empty.png');
+const emptyPicture = require('@assets/module_components/images/empty.png');
 
 export interface EmptyWidgetProps {
   padding?: Insets;

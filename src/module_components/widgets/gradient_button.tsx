@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../module_util/common/colors';
-import type { XColor } from '../../module_util/ui/hex_color';
+import { Colors } from '@/module_util/common/colors';
+import type { XColor } from '@/module_util/ui/hex_color';
 import { XButton } from './x_button';
 
 export interface GradientButtonProps {

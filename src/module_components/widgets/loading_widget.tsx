@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorString } from '../../module_util/ui/hex_color';
-import { LottiePlayer } from '../../platform/lottie';
+import { colorString } from '@/module_util/ui/hex_color';
+import { LottiePlayer } from '@/platform/lottie';
 
-const loadingAnimation = require('../../../assets/module_components/anim/loading.json');
+const loadingAnimation = require('@assets/module_components/anim/loading.json');
 
 /** A request answered within this time shows only the light barrier, never the box. */
 export const LOADING_BOX_DELAY_MS = 800;

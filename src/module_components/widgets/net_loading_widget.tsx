@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../module_util/common/colors';
-import { NetState } from '../../module_util/common/net/net_state';
-import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
-import { LottiePlayer } from '../../platform/lottie';
+import { Colors } from '@/module_util/common/colors';
+import { NetState } from '@/module_util/common/net/net_state';
+import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
+import { LottiePlayer } from '@/platform/lottie';
 import { XText } from './x_text';
 import { GradientButton } from './gradient_button';
 
-const loadingAnimation = require('../../../assets/module_components/anim/loading.json');
-const networkErrorPicture = require('../../../assets/module_components/images/net_err.png');
+const loadingAnimation = require('@assets/module_components/anim/loading.json');
+const networkErrorPicture = require('@assets/module_components/images/net_err.png');
 
 export interface NetLoadingWidgetProps {
   state: NetState;

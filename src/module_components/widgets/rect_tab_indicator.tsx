@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
+import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
 
 export interface Offset {
   x: number;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { XColor } from '../../module_util/ui/hex_color';
-import type { FooterIndicator, LoadStatus } from '../../platform/refresh_list/types';
+import type { XColor } from '@/module_util/ui/hex_color';
+import type { FooterIndicator, LoadStatus } from '@/platform/refresh_list/types';
 import { REFRESH_FULL_OFFSET, RefreshWidget } from './refresh_widget';
 
 export interface RefreshFooterOptions {

@@ -1,8 +1,8 @@
 import type { IObservableValue } from 'mobx';
 
-import type { XColor } from '../../module_util/ui/hex_color';
-import { observable, observer } from '../../platform/observable';
-import type { HeaderIndicator, RefreshStatus } from '../../platform/refresh_list/types';
+import type { XColor } from '@/module_util/ui/hex_color';
+import { observable, observer } from '@/platform/observable';
+import type { HeaderIndicator, RefreshStatus } from '@/platform/refresh_list/types';
 import { REFRESH_FULL_OFFSET, RefreshWidget } from './refresh_widget';
 
 export interface RefreshHeaderOptions {

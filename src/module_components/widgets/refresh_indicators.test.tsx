@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { observable } from '../../platform/observable';
-import type { LoadStatus, RefreshStatus } from '../../platform/refresh_list/types';
+import { observable } from '@/platform/observable';
+import type { LoadStatus, RefreshStatus } from '@/platform/refresh_list/types';
 import { RefreshFooter } from './refresh_footer';
 import { RefreshHeader } from './refresh_header';
 import { RefreshWidget } from './refresh_widget';

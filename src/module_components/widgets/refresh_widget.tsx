@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
-import { LottiePlayer } from '../../platform/lottie';
+import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
+import { LottiePlayer } from '@/platform/lottie';
 
-const refreshAnimation = require('../../../assets/module_components/anim/refresh.json');
+const refreshAnimation = require('@assets/module_components/anim/refresh.json');
 
 /** The pull at which the refresh animation reaches its full size. */
 export const REFRESH_FULL_OFFSET = 60;

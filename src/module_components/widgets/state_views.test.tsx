@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { NetState } from '../../module_util/common/net/net_state';
-import { stubPage, renderApp } from '../../platform/testing';
+import { NetState } from '@/module_util/common/net/net_state';
+import { stubPage, renderApp } from '@/platform/testing';
 import { EmptyWidget } from './empty_widget';
 import { NetLoadingWidget } from './net_loading_widget';
 import { UnloginedWidget } from './unlogined_widget';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { colorString } from '../../module_util/ui/hex_color';
+import { colorString } from '@/module_util/ui/hex_color';
 import { XText } from './x_text';
 
-const succeedPicture = require('../../../assets/module_components/images/succeed.png');
+const succeedPicture = require('@assets/module_components/images/succeed.png');
 
 export interface SucceedWidgetProps {
   message: string;

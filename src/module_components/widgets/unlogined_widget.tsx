@@ -1,11 +1,11 @@
 import { Image, type Insets, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../module_util/common/colors';
-import { Nav } from '../../platform/navigation';
+import { Colors } from '@/module_util/common/colors';
+import { Nav } from '@/platform/navigation';
 import { XText } from './x_text';
 import { GradientButton } from './gradient_button';
 
-const unloginedPicture = require('../../../assets/module_components/images/unlogined.png');
+const unloginedPicture = require('@assets/module_components/images/unlogined.png');
 
 /** The login page of the user package. */
 export const LOGIN_ROUTE = '/user/login';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { toColorValue, withAlpha, type XColor } from '../../module_util/ui/hex_color';
+import { toColorValue, withAlpha, type XColor } from '@/module_util/ui/hex_color';
 import { XText } from './x_text';
 
 /** Where a button's icon stands beside its label. */

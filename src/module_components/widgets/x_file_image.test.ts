@@ -1,4 +1,4 @@
-import { files } from '../../platform/files';
+import { files } from '@/platform/files';
 import { XFileImage } from './x_file_image';
 
 /** A stand-in file system whose lengths the test rewrites. */

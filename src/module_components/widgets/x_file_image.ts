@@ -1,4 +1,4 @@
-import { files } from '../../platform/files';
+import { files } from '@/platform/files';
 
 /** What an image view takes to draw a local file; `cacheKey` is read by expo-image's cache. */
 export interface XFileImageSource {

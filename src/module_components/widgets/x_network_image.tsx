@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
+import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
 
-const placeholder = require('../../../assets/module_components/images/placeholder.png');
+const placeholder = require('@assets/module_components/images/placeholder.png');
 
 export interface XImageBorderRadius {
   topLeft?: number;

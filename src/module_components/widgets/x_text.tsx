@@ -1,6 +1,6 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { toColorValue, type XColor } from '../../module_util/ui/hex_color';
+import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
 
 /** Black at alpha 0xDD, the app's text colour where none is given. */
 const DEFAULT_COLOR = 0xdd000000;

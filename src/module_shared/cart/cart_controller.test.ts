@@ -1,4 +1,4 @@
-import { watch } from '../../platform/observable';
+import { watch } from '@/platform/observable';
 import { CartController } from './cart_controller';
 import { goods, line, shop } from './cart_test_fixtures';
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from '../../platform/observable';
+import { action, makeObservable, observable } from '@/platform/observable';
 import type { ShopDetails } from '../models/shop_details';
 import type { CartItem } from './cart_item';
 import { ShopCart } from './shop_cart';

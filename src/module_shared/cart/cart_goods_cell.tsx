@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { confirm } from '../../module_components/widgets/alert';
-import { XNetworkImage } from '../../module_components/widgets/x_network_image';
-import { XText } from '../../module_components/widgets/x_text';
-import { formatPrice } from '../../module_util/common/money';
-import { observer } from '../../platform/observable';
+import { confirm } from '@/module_components/widgets/alert';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatPrice } from '@/module_util/common/money';
+import { observer } from '@/platform/observable';
 import { CartCheckMark } from './cart_check_mark';
 import type { CartItem } from './cart_item';
 

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from '../../platform/observable';
+import { action, makeObservable, observable } from '@/platform/observable';
 import type { Goods } from '../models/goods';
 import type { SpecificationItem } from '../models/specification_item';
 

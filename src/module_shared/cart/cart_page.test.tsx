@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Nav, type RouteEntry } from '../../platform/navigation';
-import { Registry } from '../../platform/registry';
-import { renderApp, stubPage } from '../../platform/testing';
+import { Nav, type RouteEntry } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { renderApp, stubPage } from '@/platform/testing';
 import { Goods } from '../models/goods';
 import { ShopDetails } from '../models/shop_details';
 import { CartController } from './cart_controller';

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { confirm } from '../../module_components/widgets/alert';
-import { CustomAppBar } from '../../module_components/widgets/custom_app_bar';
-import { EmptyWidget } from '../../module_components/widgets/empty_widget';
-import { XButton } from '../../module_components/widgets/x_button';
-import { XText } from '../../module_components/widgets/x_text';
-import { observer } from '../../platform/observable';
-import { Registry } from '../../platform/registry';
+import { confirm } from '@/module_components/widgets/alert';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { EmptyWidget } from '@/module_components/widgets/empty_widget';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { observer } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
 import { CartController } from './cart_controller';
 import { ShopCartWidget } from './shop_cart_widget';
 

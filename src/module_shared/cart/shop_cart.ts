@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from '../../platform/observable';
+import { action, computed, makeObservable, observable } from '@/platform/observable';
 import type { ShopDetails } from '../models/shop_details';
 import { goodsFeeOf, packFeeOf } from './cart_fees';
 import type { CartItem } from './cart_item';

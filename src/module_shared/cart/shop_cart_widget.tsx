@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { confirm } from '../../module_components/widgets/alert';
-import { XButton } from '../../module_components/widgets/x_button';
-import { XText } from '../../module_components/widgets/x_text';
-import { formatCents, formatPrice } from '../../module_util/common/money';
-import { Nav } from '../../platform/navigation';
-import { observer } from '../../platform/observable';
-import { Registry } from '../../platform/registry';
+import { confirm } from '@/module_components/widgets/alert';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatCents, formatPrice } from '@/module_util/common/money';
+import { Nav } from '@/platform/navigation';
+import { observer } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
 import { CartCheckMark } from './cart_check_mark';
 import { CartController } from './cart_controller';
 import { CartGoodsCell } from './cart_goods_cell';

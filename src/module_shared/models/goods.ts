@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** `Goods.formatMore`: one specification, added straight to the cart. */
 export const FORMAT_SINGLE = 1;

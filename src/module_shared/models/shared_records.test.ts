@@ -1,6 +1,6 @@
 import { LosslessNumber, parse } from 'lossless-json';
 
-import { JsonFormatError } from '../../module_util/common/json_reader';
+import { JsonFormatError } from '@/module_util/common/json_reader';
 import { Goods } from './goods';
 import { ShopDetails } from './shop_details';
 import { ShopItem } from './shop_item';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** The status of a shop that takes orders; a record without a status counts as open too. */
 export const SHOP_STATUS_OPEN = 20;

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** One shop in a list (nearby shops, favourites). Money in cents, distance in metres. */
 export class ShopItem {

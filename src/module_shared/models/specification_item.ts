@@ -1,4 +1,4 @@
-import type { RecordFields } from '../../module_util/common/json_reader';
+import type { RecordFields } from '@/module_util/common/json_reader';
 
 /** One option of a specification group. */
 export class SpecificationItem {

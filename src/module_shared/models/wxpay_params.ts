@@ -1,4 +1,4 @@
-import { JsonReader, type RecordFields } from '../../module_util/common/json_reader';
+import { JsonReader, type RecordFields } from '@/module_util/common/json_reader';
 
 /** The WeChat Pay request carried by the answer of a pay or top-up request. */
 export class WxpayParams {

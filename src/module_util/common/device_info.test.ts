@@ -1,4 +1,4 @@
-import { FakeDeviceService, setDeviceServiceForTests } from '../../platform/device';
+import { FakeDeviceService, setDeviceServiceForTests } from '@/platform/device';
 import { DeviceInfo } from './device_info';
 import { PackageInfo } from './package_info';
 

@@ -1,4 +1,4 @@
-import { deviceService } from '../../platform/device';
+import { deviceService } from '@/platform/device';
 import { debugLog } from './log';
 
 /** What the platform tells about the device, readable without waiting; absent until read. */

@@ -1,13 +1,13 @@
-import { AppModule } from '../../dovral_app/app_module';
-import { installModules } from '../../dovral_app/install_modules';
-import { AddressModule } from '../../module_address/address_module';
-import { HomeModule } from '../../module_home/home_module';
-import { OrderModule } from '../../module_order/order_module';
-import { CartController } from '../../module_shared/cart/cart_controller';
-import { SharedModule } from '../../module_shared/shared_module';
-import { ShopModule } from '../../module_shop/shop_module';
-import { UserModule } from '../../module_user/user_module';
-import { Registry } from '../../platform/registry';
+import { AppModule } from '@/dovral_app/app_module';
+import { installModules } from '@/dovral_app/install_modules';
+import { AddressModule } from '@/module_address/address_module';
+import { HomeModule } from '@/module_home/home_module';
+import { OrderModule } from '@/module_order/order_module';
+import { CartController } from '@/module_shared/cart/cart_controller';
+import { SharedModule } from '@/module_shared/shared_module';
+import { ShopModule } from '@/module_shop/shop_module';
+import { UserModule } from '@/module_user/user_module';
+import { Registry } from '@/platform/registry';
 import { EmptyPage } from '../ui/empty_page';
 import { Module, Routes } from './module';
 

@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../../platform/navigation';
+import type { RouteEntry } from '@/platform/navigation';
 import { EmptyPage } from '../ui/empty_page';
 
 /** The one route table of the app, filled by the modules' installs before the app view is built. */

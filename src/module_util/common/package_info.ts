@@ -1,4 +1,4 @@
-import { deviceService } from '../../platform/device';
+import { deviceService } from '@/platform/device';
 import { debugLog } from './log';
 
 /** The installed package's name and version; the version is the empty text until read. */

@@ -4,9 +4,9 @@ import {
   memoryBacking,
   secureStore,
   setSecureStoreForTests,
-} from '../../platform/secure_store';
-import { secureStore as browserSecureStore } from '../../platform/secure_store/index.web';
-import { keyValueStore } from '../../platform/store';
+} from '@/platform/secure_store';
+import { secureStore as browserSecureStore } from '@/platform/secure_store/index.web';
+import { keyValueStore } from '@/platform/store';
 import { Token } from './token_utils';
 
 afterEach(() => setSecureStoreForTests());

@@ -1,4 +1,4 @@
-import { secureStore } from '../../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 
 export const TOKEN_KEY = 'token';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomAppBar } from '../../module_components/widgets/custom_app_bar';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 
 /** A titled page for a route whose screen has not been built yet. */
 export function placeholderPage(title: string): ComponentType {

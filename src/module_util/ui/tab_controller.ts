@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { makeObservable, observable, watch, type Disposer } from '../../platform/observable';
+import { makeObservable, observable, watch, type Disposer } from '@/platform/observable';
 
 /** A page component that wants to know when its tab becomes the selected one. */
 export type ActivatablePage = ComponentType & { onActive?: () => void };

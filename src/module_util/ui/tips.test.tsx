@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { confirm } from '../../module_components/widgets/alert';
-import { flush, type RenderedApp, renderApp, stubPage } from '../../platform/testing';
-import { LottiePlayer } from '../../platform/lottie';
-import type { RouteEntry } from '../../platform/navigation';
+import { confirm } from '@/module_components/widgets/alert';
+import { flush, type RenderedApp, renderApp, stubPage } from '@/platform/testing';
+import { LottiePlayer } from '@/platform/lottie';
+import type { RouteEntry } from '@/platform/navigation';
 import { Tips } from './tips';
 import { TipsHost, tipStore } from './tips_host';
 

@@ -1,8 +1,8 @@
 import { createElement, type ReactNode, useEffect } from 'react';
 
-import { LoadingWidget } from '../../module_components/widgets/loading_widget';
-import { SucceedWidget } from '../../module_components/widgets/succeed_widget';
-import { Nav, useRouteInfo } from '../../platform/navigation';
+import { LoadingWidget } from '@/module_components/widgets/loading_widget';
+import { SucceedWidget } from '@/module_components/widgets/succeed_widget';
+import { Nav, useRouteInfo } from '@/platform/navigation';
 import { colorString } from './hex_color';
 import { tipStore } from './tips_host';
 

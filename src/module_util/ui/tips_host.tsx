@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { XText } from '../../module_components/widgets/x_text';
-import { makeAutoObservable, observer } from '../../platform/observable';
+import { XText } from '@/module_components/widgets/x_text';
+import { makeAutoObservable, observer } from '@/platform/observable';
 import { colorString } from './hex_color';
 
 /** How long a tip stays, counted from when it replaced the one before. */

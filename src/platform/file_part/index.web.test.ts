@@ -1,4 +1,4 @@
-import { NETWORK_ERROR_MESSAGE, NetError } from '../../module_util/common/net';
+import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
 import { appendFilePart as appendInBrowser } from './index.web';
 
 describe('a photo part in the browser', () => {

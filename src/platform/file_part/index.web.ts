@@ -1,4 +1,4 @@
-import { NETWORK_ERROR_MESSAGE, NetError } from '../../module_util/common/net';
+import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
 import type { FilePart } from './types';
 
 export type { FilePart } from './types';

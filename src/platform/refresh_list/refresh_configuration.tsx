@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 
-import { RefreshFooter } from '../../module_components/widgets/refresh_footer';
-import { RefreshHeader } from '../../module_components/widgets/refresh_header';
+import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
+import { RefreshHeader } from '@/module_components/widgets/refresh_header';
 import type { FooterIndicator, HeaderIndicator, RefreshSettings } from './types';
 
 /**

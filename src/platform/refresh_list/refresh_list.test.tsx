@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { RefreshFooter } from '../../module_components/widgets/refresh_footer';
-import { RefreshHeader } from '../../module_components/widgets/refresh_header';
+import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
+import { RefreshHeader } from '@/module_components/widgets/refresh_header';
 import { observable } from '../observable';
 import { renderApp } from '../testing';
 import { RefreshConfiguration, RefreshController, RefreshList, type RefreshListProps } from './index';

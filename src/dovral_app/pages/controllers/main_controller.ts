@@ -1,6 +1,6 @@
-import { Routes } from '../../../module_util/common/module';
-import { EmptyPage } from '../../../module_util/ui/empty_page';
-import { TabController, type ActivatablePage } from '../../../module_util/ui/tab_controller';
+import { Routes } from '@/module_util/common/module';
+import { EmptyPage } from '@/module_util/ui/empty_page';
+import { TabController, type ActivatablePage } from '@/module_util/ui/tab_controller';
 
 const TAB_ROUTES = ['/home', '/order', '/user'] as const;
 

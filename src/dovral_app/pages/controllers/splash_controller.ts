@@ -1,8 +1,8 @@
-import { DeviceInfo } from '../../../module_util/common/device_info';
-import { PackageInfo } from '../../../module_util/common/package_info';
-import { appPlatform } from '../../../platform/app';
-import { Nav } from '../../../platform/navigation';
-import { keyValueStore } from '../../../platform/store';
+import { DeviceInfo } from '@/module_util/common/device_info';
+import { PackageInfo } from '@/module_util/common/package_info';
+import { appPlatform } from '@/platform/app';
+import { Nav } from '@/platform/navigation';
+import { keyValueStore } from '@/platform/store';
 
 export const AGREEMENT_ACCEPTED_KEY = 'agreementAccepted';
 export const FIRST_LAUNCH_KEY = 'firstLaunch';

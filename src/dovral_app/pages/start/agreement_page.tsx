@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import { appPlatform } from '../../../platform/app';
-import { Nav } from '../../../platform/navigation';
-import { useController } from '../../../platform/registry';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { appPlatform } from '@/platform/app';
+import { Nav } from '@/platform/navigation';
+import { useController } from '@/platform/registry';
 import { appImages } from '../../app_images';
 import { AgreementController } from '../controllers/agreement_controller';
-import { GradientButton } from '../../../module_components/widgets/gradient_button';
+import { GradientButton } from '@/module_components/widgets/gradient_button';
 
 const MESSAGE =
   '感谢您信任并使用禾屿外卖。我们非常重视您个人信息和隐私保护，为了更好的保障您的个人权益，在您使用我们的产品前，请您认真阅读《用户协议》和《隐私政策》的全部内容，同意并接受全部条款后开始使用我们的产品和服务。若选择不同意，将无法使用我们的产品和服务，并会退出应用。';

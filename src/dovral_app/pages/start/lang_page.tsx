@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import type { KeyValue } from '../../../module_util/common/key_value';
-import { Nav } from '../../../platform/navigation';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import type { KeyValue } from '@/module_util/common/key_value';
+import { Nav } from '@/platform/navigation';
 import { appImages } from '../../app_images';
 
 /** Picture name and label of each language; the choice changes no text and is not stored. */

@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '../../../module_components/widgets/x_button';
-import { Nav } from '../../../platform/navigation';
-import { keyValueStore } from '../../../platform/store';
+import { XButton } from '@/module_components/widgets/x_button';
+import { Nav } from '@/platform/navigation';
+import { keyValueStore } from '@/platform/store';
 import { appImages } from '../../app_images';
 import { FIRST_LAUNCH_KEY } from '../controllers/splash_controller';
 

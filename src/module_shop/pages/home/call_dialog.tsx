@@ -4,8 +4,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { XText } from '../../../module_components/widgets/x_text';
-import { Nav } from '../../../platform/navigation';
+import { XText } from '@/module_components/widgets/x_text';
+import { Nav } from '@/platform/navigation';
 
 /** One line of the call sheet. */
 export interface CallItem {

@@ -1,4 +1,4 @@
-import { Goods } from '../../../module_shared/models/goods';
+import { Goods } from '@/module_shared/models/goods';
 import { directOption, goodsSheetSnaps, rowControl, sheetControl } from './goods_controls';
 
 describe('the control of a goods item', () => {

@@ -1,5 +1,5 @@
-import { FORMAT_CHOICE, FORMAT_SINGLE, type Goods } from '../../../module_shared/models/goods';
-import { SpecificationItem } from '../../../module_shared/models/specification_item';
+import { FORMAT_CHOICE, FORMAT_SINGLE, type Goods } from '@/module_shared/models/goods';
+import { SpecificationItem } from '@/module_shared/models/specification_item';
 
 /** What a goods row or the goods sheet offers beside the price. */
 export type GoodsControl = 'specification' | 'add' | 'soldOut' | 'none';

@@ -1,6 +1,6 @@
-import type { Goods } from '../../../module_shared/models/goods';
-import type { SpecificationItem } from '../../../module_shared/models/specification_item';
-import { openDraggableSheet } from '../../../platform/sheet';
+import type { Goods } from '@/module_shared/models/goods';
+import type { SpecificationItem } from '@/module_shared/models/specification_item';
+import { openDraggableSheet } from '@/platform/sheet';
 import type { ShopHomeController } from './controllers/shop_home_controller';
 import type { GoodsDetails } from './models/goods_details';
 import { GoodsDetailsWidget, type GoodsSheetChoice } from './widgets/goods_details_widget';

@@ -3,7 +3,7 @@ import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Nav } from '../../../platform/navigation';
+import { Nav } from '@/platform/navigation';
 
 export const IMAGE_BROWSER_ROUTE = 'image-browser';
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { EmptyWidget } from '../../../module_components/widgets/empty_widget';
-import { RefreshFooter } from '../../../module_components/widgets/refresh_footer';
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import { observer } from '../../../platform/observable';
-import { useController } from '../../../platform/registry';
+import { EmptyWidget } from '@/module_components/widgets/empty_widget';
+import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { observer } from '@/platform/observable';
+import { useController } from '@/platform/registry';
 import { useShopScroll } from './collapsing/shop_scroll_context';
 import {
   decimalText,

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CartController } from '../../../module_shared/cart/cart_controller';
-import { ShopDetails } from '../../../module_shared/models/shop_details';
-import { Net } from '../../../module_util/common/net';
-import { tipStore, TipsHost } from '../../../module_util/ui/tips_host';
-import { Nav, type RouteEntry } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { FakeShareService, setShareServiceForTests } from '../../../platform/share';
-import { flush, renderApp, stubPage } from '../../../platform/testing';
+import { CartController } from '@/module_shared/cart/cart_controller';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { Net } from '@/module_util/common/net';
+import { tipStore, TipsHost } from '@/module_util/ui/tips_host';
+import { Nav, type RouteEntry } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { FakeShareService, setShareServiceForTests } from '@/platform/share';
+import { flush, renderApp, stubPage } from '@/platform/testing';
 import { flightOpacity, flightPosition } from './cart_anim_mgr/flight_path';
 import { SHARE_SENTENCE, SHOP_NOT_READY_TIP, ShopHomeController } from './controllers/shop_home_controller';
 import { GOODS_SHEET_ROUTE, SPECIFICATION_SHEET_ROUTE } from './goods_sheets';

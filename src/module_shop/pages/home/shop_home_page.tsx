@@ -3,11 +3,11 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { NetLoadingWidget } from '../../../module_components/widgets/net_loading_widget';
-import { NetState } from '../../../module_util/common/net';
-import { Nav, useRouteInfo } from '../../../platform/navigation';
-import { observer } from '../../../platform/observable';
-import { useController } from '../../../platform/registry';
+import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
+import { NetState } from '@/module_util/common/net';
+import { Nav, useRouteInfo } from '@/platform/navigation';
+import { observer } from '@/platform/observable';
+import { useController } from '@/platform/registry';
 import { CartAnimationWidget } from './cart_anim_mgr/cart_animation_widget';
 import { headerGeometry, TOOLBAR_HEIGHT } from './collapsing/header_geometry';
 import { ShopScrollContext } from './collapsing/shop_scroll_context';

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, type ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../module_components/widgets/alert';
-import { XNetworkImage } from '../../../module_components/widgets/x_network_image';
-import { XText } from '../../../module_components/widgets/x_text';
-import { observer } from '../../../platform/observable';
-import { useController } from '../../../platform/registry';
+import { alert } from '@/module_components/widgets/alert';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import { observer } from '@/platform/observable';
+import { useController } from '@/platform/registry';
 import { useShopScroll } from './collapsing/shop_scroll_context';
 import { decimalText } from './controllers/shop_evaluation_controller';
 import { ShopInfoController } from './controllers/shop_info_controller';

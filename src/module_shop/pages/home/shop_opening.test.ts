@@ -1,4 +1,4 @@
-import { ShopDetails } from '../../../module_shared/models/shop_details';
+import { ShopDetails } from '@/module_shared/models/shop_details';
 import { readShopOpening } from './shop_opening';
 
 const route = (args: unknown, parameters: Record<string, string> = {}) => ({ arguments: args, parameters });

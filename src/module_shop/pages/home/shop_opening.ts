@@ -1,6 +1,6 @@
-import { ShopDetails } from '../../../module_shared/models/shop_details';
-import { isJsonObject } from '../../../module_util/common/json_reader';
-import type { RouteInfo } from '../../../platform/navigation';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { isJsonObject } from '@/module_util/common/json_reader';
+import type { RouteInfo } from '@/platform/navigation';
 
 /** What the shop page starts from: the shop record it was handed, or only the shop's id. */
 export interface ShopOpening {

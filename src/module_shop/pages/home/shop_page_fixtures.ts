@@ -1,15 +1,15 @@
-import { CartController } from '../../../module_shared/cart/cart_controller';
+import { CartController } from '@/module_shared/cart/cart_controller';
 import {
   Net,
   type NetClient,
   NetError,
   type NetErrorKind,
   ResponseData,
-} from '../../../module_util/common/net';
-import { tipStore } from '../../../module_util/ui/tips_host';
-import type { RouteEntry } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { stubPage } from '../../../platform/testing';
+} from '@/module_util/common/net';
+import { tipStore } from '@/module_util/ui/tips_host';
+import type { RouteEntry } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { stubPage } from '@/platform/testing';
 import { ShopHomePage } from './shop_home_page';
 
 /** One request as the page sent it. */

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { XText } from '../../../module_components/widgets/x_text';
-import { observer } from '../../../platform/observable';
-import { Registry } from '../../../platform/registry';
+import { XText } from '@/module_components/widgets/x_text';
+import { observer } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
 import { ConfirmOrderController, NO_ADDRESS_TIP } from './controllers/confirm_order_controller';
 
 /** The right chevron of the icon font (code point 58971). */

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { CartItem } from '../../../module_shared/cart/cart_item';
-import { XNetworkImage } from '../../../module_components/widgets/x_network_image';
-import { XText } from '../../../module_components/widgets/x_text';
-import { formatCents } from '../../../module_util/common/money';
-import { observer } from '../../../platform/observable';
+import type { CartItem } from '@/module_shared/cart/cart_item';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatCents } from '@/module_util/common/money';
+import { observer } from '@/platform/observable';
 
 /** One goods line: photo, name, options and count, and the unit price (not price × count). */
 export const ConfirmOrderItemWidget = observer(function ConfirmOrderItemWidget({ item }: { item: CartItem }) {

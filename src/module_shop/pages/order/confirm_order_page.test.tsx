@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AddressItem } from '../../../module_address/pages/address/models/address_item';
-import { CartItem } from '../../../module_shared/cart/cart_item';
-import { Goods } from '../../../module_shared/models/goods';
-import { ShopDetails } from '../../../module_shared/models/shop_details';
-import { Net } from '../../../module_util/common/net';
-import { TipsHost, tipStore } from '../../../module_util/ui/tips_host';
-import { Nav, type RouteEntry } from '../../../platform/navigation';
-import { flush, renderApp, stubPage } from '../../../platform/testing';
+import { AddressItem } from '@/module_address/pages/address/models/address_item';
+import { CartItem } from '@/module_shared/cart/cart_item';
+import { Goods } from '@/module_shared/models/goods';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { Net } from '@/module_util/common/net';
+import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { Nav, type RouteEntry } from '@/platform/navigation';
+import { flush, renderApp, stubPage } from '@/platform/testing';
 import { deferred, fakeService, refusal, wire, type FakeService } from '../pay/checkout_test_kit';
 import { ConfirmOrderPage } from './confirm_order_page';
 import { orderRemarkRoute } from './order_remak_page';

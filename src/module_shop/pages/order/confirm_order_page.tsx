@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '../../../module_components/widgets/custom_app_bar';
-import { XText } from '../../../module_components/widgets/x_text';
-import { formatCents } from '../../../module_util/common/money';
-import { useRouteInfo } from '../../../platform/navigation';
-import { observer } from '../../../platform/observable';
-import { useController } from '../../../platform/registry';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatCents } from '@/module_util/common/money';
+import { useRouteInfo } from '@/platform/navigation';
+import { observer } from '@/platform/observable';
+import { useController } from '@/platform/registry';
 import { ConfirmOrderHeaderWidget, Chevron } from './confirm_order_header_widget';
 import { ConfirmOrderItemWidget } from './confirm_order_item_widget';
 import { ConfirmOrderController } from './controllers/confirm_order_controller';

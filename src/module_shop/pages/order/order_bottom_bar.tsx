@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import { formatCents } from '../../../module_util/common/money';
-import { observer } from '../../../platform/observable';
-import { Registry } from '../../../platform/registry';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatCents } from '@/module_util/common/money';
+import { observer } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
 import { ConfirmOrderController } from './controllers/confirm_order_controller';
 
 /** The floating bar with the total and "提交订单", which is always enabled. */

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Nav, type RouteEntry } from '../../../platform/navigation';
-import { flush, renderApp, stubPage } from '../../../platform/testing';
+import { Nav, type RouteEntry } from '@/platform/navigation';
+import { flush, renderApp, stubPage } from '@/platform/testing';
 import { limitRemark, OrderRemarkPage, orderRemarkRoute, REMARK_MAX_LENGTH } from './order_remak_page';
 
 /** Order confirmation as far as the remark goes: it awaits the page and keeps what comes back. */

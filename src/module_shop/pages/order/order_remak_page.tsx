@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomAppBar, TOOLBAR_HEIGHT } from '../../../module_components/widgets/custom_app_bar';
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import { Nav, type RouteEntry } from '../../../platform/navigation';
+import { CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { Nav, type RouteEntry } from '@/platform/navigation';
 
 /** The most a remark may hold, in UTF-16 units as the text field counts them. */
 export const REMARK_MAX_LENGTH = 100;

@@ -5,10 +5,10 @@ import {
   type NetClient,
   type NetResponse,
   type RequestBody,
-} from '../../../module_util/common/net';
-import { encodeForm, type FormBody, type FormValue } from '../../../module_util/common/net/form_encoding';
-import { parseJson } from '../../../module_util/common/net/json_reading';
-import { mergedBody } from '../../../module_util/common/net/request_hook';
+} from '@/module_util/common/net';
+import { encodeForm, type FormBody, type FormValue } from '@/module_util/common/net/form_encoding';
+import { parseJson } from '@/module_util/common/net/json_reading';
+import { mergedBody } from '@/module_util/common/net/request_hook';
 
 /** A body as the services here post it: a map of names to form values. */
 export type SentBody = { readonly [name: string]: FormValue };

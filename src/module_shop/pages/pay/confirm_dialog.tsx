@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIALOG_ROUTE } from '../../../module_components/widgets/alert';
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import { Nav } from '../../../platform/navigation';
+import { DIALOG_ROUTE } from '@/module_components/widgets/alert';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { Nav } from '@/platform/navigation';
 
 /** The leave question of the payment page: 0 "确认离开", 1 "继续支付". */
 export function ConfirmDialog({ close }: { close: (answer: number) => void }) {

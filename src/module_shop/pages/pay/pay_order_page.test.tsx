@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Net, NetError } from '../../../module_util/common/net';
-import { TipsHost, tipStore } from '../../../module_util/ui/tips_host';
-import type { RouteEntry } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { FakeAlipaySdk, setAlipaySdkForTests, type FakeAlipayOutcome } from '../../../platform/sdk/alipay';
-import { FakeWechatSdk, setWechatSdkForTests, type FakeWechatOutcome } from '../../../platform/sdk/wechat';
-import { flush, renderApp, stubPage } from '../../../platform/testing';
+import { Net, NetError } from '@/module_util/common/net';
+import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import type { RouteEntry } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { FakeAlipaySdk, setAlipaySdkForTests, type FakeAlipayOutcome } from '@/platform/sdk/alipay';
+import { FakeWechatSdk, setWechatSdkForTests, type FakeWechatOutcome } from '@/platform/sdk/wechat';
+import { flush, renderApp, stubPage } from '@/platform/testing';
 import { deferred, fakeService, refusal, type FakeService } from './checkout_test_kit';
 import {
   DETAILS_FAILED_TIP,

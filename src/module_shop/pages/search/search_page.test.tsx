@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Net } from '../../../module_util/common/net';
-import type { RouteEntry } from '../../../platform/navigation';
-import { Registry } from '../../../platform/registry';
-import { renderApp, stubPage } from '../../../platform/testing';
+import { Net } from '@/module_util/common/net';
+import type { RouteEntry } from '@/platform/navigation';
+import { Registry } from '@/platform/registry';
+import { renderApp, stubPage } from '@/platform/testing';
 import { ShopSearchController } from './controllers/search_controller';
 import { ShopSearchPage } from './search_page';
 

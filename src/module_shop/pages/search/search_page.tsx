@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomAppBar } from '../../../module_components/widgets/custom_app_bar';
-import { EmptyWidget } from '../../../module_components/widgets/empty_widget';
-import { NetLoadingWidget } from '../../../module_components/widgets/net_loading_widget';
-import { XButton } from '../../../module_components/widgets/x_button';
-import { XText } from '../../../module_components/widgets/x_text';
-import { Nav } from '../../../platform/navigation';
-import { observer } from '../../../platform/observable';
-import { useController } from '../../../platform/registry';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { EmptyWidget } from '@/module_components/widgets/empty_widget';
+import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { Nav } from '@/platform/navigation';
+import { observer } from '@/platform/observable';
+import { useController } from '@/platform/registry';
 import { ShopSearchController } from './controllers/search_controller';
 
 const NO_HISTORY_MESSAGE = '暂无搜索记录~';

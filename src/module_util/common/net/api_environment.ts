@@ -1,4 +1,4 @@
-import { serviceUrls } from '../../../platform/service_url';
+import { serviceUrls } from '@/platform/service_url';
 
 /** The service's environments. */
 export enum APIEnvironment {

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../platform/store';
+import { keyValueStore } from '@/platform/store';
 import { DeviceInfo } from '../device_info';
 import { PackageInfo } from '../package_info';
 import { Token } from '../token_utils';

@@ -1,4 +1,4 @@
-import { Nav } from '../../../platform/navigation';
+import { Nav } from '@/platform/navigation';
 import { Tips } from '../../ui/tips';
 import { Token } from '../token_utils';
 

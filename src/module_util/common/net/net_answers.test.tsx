@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import type { AxiosStatic } from 'axios';
 
-import { Nav } from '../../../platform/navigation';
-import { setSecureStoreForTests } from '../../../platform/secure_store';
-import { renderApp, stubPage } from '../../../platform/testing';
+import { Nav } from '@/platform/navigation';
+import { setSecureStoreForTests } from '@/platform/secure_store';
+import { renderApp, stubPage } from '@/platform/testing';
 import { Tips } from '../../ui/tips';
 import { Token } from '../token_utils';
 import { Net } from './net';

@@ -1,7 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
-import { keyValueStore } from '../../../platform/store';
-import { setSecureStoreForTests } from '../../../platform/secure_store';
+import { keyValueStore } from '@/platform/store';
+import { setSecureStoreForTests } from '@/platform/secure_store';
 import { DeviceInfo } from '../device_info';
 import { setDebugLogSink } from '../log';
 import { PackageInfo } from '../package_info';

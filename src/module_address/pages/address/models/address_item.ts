@@ -1,4 +1,4 @@
-import { JsonReader, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type RecordFields } from '@/module_util/common/json_reader';
 import { isJsonNumberEqual } from './json_number';
 
 /** The salutations shown for a contact; the service codes them 10 and 20. */

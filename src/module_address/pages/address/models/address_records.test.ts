@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { JsonFormatError } from '../../../../module_util/common/json_reader';
-import { parseJson } from '../../../../module_util/common/net/json_reading';
+import { JsonFormatError } from '@/module_util/common/json_reader';
+import { parseJson } from '@/module_util/common/net/json_reading';
 import { AddressDetails } from './address_details';
 import { AddressItem } from './address_item';
 import { City } from './city';

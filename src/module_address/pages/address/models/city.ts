@@ -1,4 +1,4 @@
-import { JsonReader, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type RecordFields } from '@/module_util/common/json_reader';
 
 /** A city of a province, in the region picker. */
 export class City {

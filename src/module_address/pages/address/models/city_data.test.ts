@@ -1,7 +1,7 @@
-import { commonParameters, LOCATION_KEY } from '../../../../module_util/common/net/common_parameters';
-import { encodeForm } from '../../../../module_util/common/net/form_encoding';
-import { mergedBody } from '../../../../module_util/common/net/request_hook';
-import { keyValueStore } from '../../../../platform/store';
+import { commonParameters, LOCATION_KEY } from '@/module_util/common/net/common_parameters';
+import { encodeForm } from '@/module_util/common/net/form_encoding';
+import { mergedBody } from '@/module_util/common/net/request_hook';
+import { keyValueStore } from '@/platform/store';
 import { CityData } from './city_data';
 
 const located = new CityData({

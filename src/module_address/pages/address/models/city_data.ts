@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /**
  * A located place: the delivery location. Its `toJson` is what "location.last" holds, which the

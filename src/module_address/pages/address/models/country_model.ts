@@ -1,4 +1,4 @@
-import { JsonReader, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type RecordFields } from '@/module_util/common/json_reader';
 
 /** The section of a name that does not start with a Latin letter. */
 export const OTHER_SECTION = '#';

@@ -1,4 +1,4 @@
-import { JsonReader, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type RecordFields } from '@/module_util/common/json_reader';
 
 /** A place found by the place search, or a point picked on the map. */
 export class POI {

@@ -1,4 +1,4 @@
-import { JsonReader, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type RecordFields } from '@/module_util/common/json_reader';
 
 /** A province of a country, in the region picker. */
 export class Province {

@@ -1,5 +1,5 @@
 import { Salutation } from '../models/address_item';
-import { appendFilePart } from '../../../../platform/file_part';
+import { appendFilePart } from '@/platform/file_part';
 
 /** What the address form sends; a null or absent value is left out of the body. */
 export interface AddressFormFields {

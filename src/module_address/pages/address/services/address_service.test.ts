@@ -1,6 +1,6 @@
 import type { AxiosStatic } from 'axios';
 
-import { DeviceInfo } from '../../../../module_util/common/device_info';
+import { DeviceInfo } from '@/module_util/common/device_info';
 import {
   Net,
   NetError,
@@ -8,14 +8,14 @@ import {
   type NetClient,
   type NetResponse,
   type RequestBody,
-} from '../../../../module_util/common/net';
-import { LocalServer, normalisedMultipart } from '../../../../module_util/common/net/testing/local_server';
-import { PackageInfo } from '../../../../module_util/common/package_info';
+} from '@/module_util/common/net';
+import { LocalServer, normalisedMultipart } from '@/module_util/common/net/testing/local_server';
+import { PackageInfo } from '@/module_util/common/package_info';
 import type { AddressFormFields } from './address_form';
 import { AddressService } from './address_service';
 
 // Phones stream a photo by its address; here each photo part carries its path as bytes instead.
-jest.mock('../../../../platform/file_part', () => ({
+jest.mock('@/platform/file_part', () => ({
   appendFilePart: async (form: FormData, field: string, path: string, fileName: string) => {
     form.append(field, new Blob([`bytes of ${path}`], { type: 'application/octet-stream' }), fileName);
   },

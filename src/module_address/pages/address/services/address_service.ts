@@ -1,4 +1,4 @@
-import { Net, type FormBody, type NetResponse } from '../../../../module_util/common/net';
+import { Net, type FormBody, type NetResponse } from '@/module_util/common/net';
 import { addressFormData, type AddressFormFields } from './address_form';
 
 /**

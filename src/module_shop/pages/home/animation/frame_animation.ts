@@ -1,4 +1,4 @@
-import { makeObservable, observable } from '../../../../platform/observable';
+import { makeObservable, observable } from '@/platform/observable';
 
 /** The animation's frames stopped before it reached its end: the page went, or it was stopped. */
 export class TickerCanceled extends Error {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { setDebugLogSink } from '../../../../module_util/common/log';
+import { setDebugLogSink } from '@/module_util/common/log';
 import { AnimationStatus, CartAnimationManager } from './cart_animation_manager';
 import { flightOpacity, flightPosition } from './flight_path';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '../../../../module_util/common/log';
+import { debugLog } from '@/module_util/common/log';
 import { FrameAnimationController, TickerCanceled } from '../animation/frame_animation';
 import { type Curve, Curves } from '../animation/curves';
 import type { Point } from './flight_path';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { observer } from '../../../../platform/observable';
+import { observer } from '@/platform/observable';
 import type { CartFlight } from './cart_animation_manager';
 import { DOT_COLOR, DOT_SIZE, flightOpacity, flightPosition, type Point } from './flight_path';
 

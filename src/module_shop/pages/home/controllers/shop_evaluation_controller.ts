@@ -1,9 +1,9 @@
-import { JsonReader } from '../../../../module_util/common/json_reader';
-import { NetError } from '../../../../module_util/common/net';
-import { Tips } from '../../../../module_util/ui/tips';
-import { Disposers, makeObservable, observable, runInAction, watch } from '../../../../platform/observable';
-import { RefreshController } from '../../../../platform/refresh_list';
-import { Registry } from '../../../../platform/registry';
+import { JsonReader } from '@/module_util/common/json_reader';
+import { NetError } from '@/module_util/common/net';
+import { Tips } from '@/module_util/ui/tips';
+import { Disposers, makeObservable, observable, runInAction, watch } from '@/platform/observable';
+import { RefreshController } from '@/platform/refresh_list';
+import { Registry } from '@/platform/registry';
 import { EvaluationItem } from '../models/evaluation_item';
 import { EvaluationScore, ShopService } from '../services/shop_service';
 import { ShopHomeController } from './shop_home_controller';

@@ -1,18 +1,18 @@
 import { Dimensions } from 'react-native';
 
-import { CartItem } from '../../../../module_shared/cart/cart_item';
-import { CartController } from '../../../../module_shared/cart/cart_controller';
-import type { Goods } from '../../../../module_shared/models/goods';
-import { ShopDetails } from '../../../../module_shared/models/shop_details';
-import type { SpecificationItem } from '../../../../module_shared/models/specification_item';
-import { JsonFormatError } from '../../../../module_util/common/json_reader';
-import { debugLog } from '../../../../module_util/common/log';
-import { NetError, NetState } from '../../../../module_util/common/net';
-import { Tips } from '../../../../module_util/ui/tips';
-import type { RouteInfo } from '../../../../platform/navigation';
-import { action, computed, makeObservable, observable } from '../../../../platform/observable';
-import { Registry } from '../../../../platform/registry';
-import { shareService } from '../../../../platform/share';
+import { CartItem } from '@/module_shared/cart/cart_item';
+import { CartController } from '@/module_shared/cart/cart_controller';
+import type { Goods } from '@/module_shared/models/goods';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import type { SpecificationItem } from '@/module_shared/models/specification_item';
+import { JsonFormatError } from '@/module_util/common/json_reader';
+import { debugLog } from '@/module_util/common/log';
+import { NetError, NetState } from '@/module_util/common/net';
+import { Tips } from '@/module_util/ui/tips';
+import type { RouteInfo } from '@/platform/navigation';
+import { action, computed, makeObservable, observable } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
+import { shareService } from '@/platform/share';
 import {
   AnimationStatus,
   CartAnimationManager,

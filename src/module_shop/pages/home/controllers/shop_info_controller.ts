@@ -1,7 +1,7 @@
-import { NetError } from '../../../../module_util/common/net';
-import { Tips } from '../../../../module_util/ui/tips';
-import { makeObservable, observable, runInAction } from '../../../../platform/observable';
-import { Registry } from '../../../../platform/registry';
+import { NetError } from '@/module_util/common/net';
+import { Tips } from '@/module_util/ui/tips';
+import { makeObservable, observable, runInAction } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
 import { type CallItem, openShopCallDialog } from '../call_dialog';
 import { ShopInfo } from '../models/shop_info';
 import { ShopService } from '../services/shop_service';

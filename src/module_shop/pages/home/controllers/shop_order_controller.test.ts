@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { Goods } from '../../../../module_shared/models/goods';
+import { Goods } from '@/module_shared/models/goods';
 import { Curves } from '../animation/curves';
 import { GoodsGroup } from '../models/goods_group';
 import { ShopOrderController } from './shop_order_controller';

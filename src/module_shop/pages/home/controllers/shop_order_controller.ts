@@ -1,4 +1,4 @@
-import { makeObservable, observable } from '../../../../platform/observable';
+import { makeObservable, observable } from '@/platform/observable';
 import { Curves } from '../animation/curves';
 import { GoodsScrollController } from './goods_scroll_controller';
 import type { ShopHomeController } from './shop_home_controller';

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 
-import { JsonReader, type JsonObject, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** The text form of one element of a review's photo list. */
 function textOf(value: unknown): string {

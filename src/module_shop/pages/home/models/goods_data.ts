@@ -1,4 +1,4 @@
-import { readList } from '../../../../module_util/common/json_reader';
+import { readList } from '@/module_util/common/json_reader';
 import { GoodsGroup } from './goods_group';
 
 /** The menu of one shop, as "/Goods" answers it: a list of groups. */

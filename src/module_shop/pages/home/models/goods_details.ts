@@ -1,6 +1,6 @@
-import { Specification } from '../../../../module_shared/models/specification';
-import { SpecificationItem } from '../../../../module_shared/models/specification_item';
-import { JsonReader } from '../../../../module_util/common/json_reader';
+import { Specification } from '@/module_shared/models/specification';
+import { SpecificationItem } from '@/module_shared/models/specification_item';
+import { JsonReader } from '@/module_util/common/json_reader';
 
 /** The title of the group built from a goods item's own formats; it always comes first. */
 export const FORMAT_GROUP_NAME = '规格';

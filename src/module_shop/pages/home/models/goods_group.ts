@@ -1,5 +1,5 @@
-import { Goods } from '../../../../module_shared/models/goods';
-import { JsonReader } from '../../../../module_util/common/json_reader';
+import { Goods } from '@/module_shared/models/goods';
+import { JsonReader } from '@/module_util/common/json_reader';
 
 /** One group of a shop's menu: a heading of the menu's left-hand list and its goods. */
 export class GoodsGroup {

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 
-import { Goods } from '../../../../module_shared/models/goods';
-import { JsonFormatError } from '../../../../module_util/common/json_reader';
+import { Goods } from '@/module_shared/models/goods';
+import { JsonFormatError } from '@/module_util/common/json_reader';
 import { EvaluationItem } from './evaluation_item';
 import { GoodsData } from './goods_data';
 import { GoodsDetails } from './goods_details';

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** A shop's public information from "/Shop/info": address, phones, licence, photos. */
 export class ShopInfo {

@@ -5,7 +5,7 @@ import {
   type NetResponse,
   type RequestBody,
   ResponseData,
-} from '../../../../module_util/common/net';
+} from '@/module_util/common/net';
 import { EvaluationScore, ShopService } from './shop_service';
 
 type Sent = [path: string, body: Record<string, unknown>];

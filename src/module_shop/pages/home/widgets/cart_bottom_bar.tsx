@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CartController } from '../../../../module_shared/cart/cart_controller';
-import { XButton } from '../../../../module_components/widgets/x_button';
-import { XText } from '../../../../module_components/widgets/x_text';
-import { formatCents, formatPrice } from '../../../../module_util/common/money';
-import { HexColor } from '../../../../module_util/ui/hex_color';
-import { observer } from '../../../../platform/observable';
-import { Registry } from '../../../../platform/registry';
+import { CartController } from '@/module_shared/cart/cart_controller';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatCents, formatPrice } from '@/module_util/common/money';
+import { HexColor } from '@/module_util/ui/hex_color';
+import { observer } from '@/platform/observable';
+import { Registry } from '@/platform/registry';
 import { ShopHomeController } from '../controllers/shop_home_controller';
 
-const cartPicture = require('../../../../../assets/module_shop/images/cart_shop_cart.png');
+const cartPicture = require('@assets/module_shop/images/cart_shop_cart.png');
 
 /** The bar's own height, above the bottom safe-area inset. */
 export const CART_BAR_HEIGHT = 48;

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CartItem } from '../../../../module_shared/cart/cart_item';
-import { XButton } from '../../../../module_components/widgets/x_button';
-import { XText } from '../../../../module_components/widgets/x_text';
-import { HexColor } from '../../../../module_util/ui/hex_color';
-import { observer } from '../../../../platform/observable';
+import type { CartItem } from '@/module_shared/cart/cart_item';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { HexColor } from '@/module_util/ui/hex_color';
+import { observer } from '@/platform/observable';
 import { CART_ROW_HEIGHT, CartPanelRow } from './cart_panel_row';
 
 export const CART_PANEL_HEIGHT = 400;

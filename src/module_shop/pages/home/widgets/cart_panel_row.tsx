@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CartItem } from '../../../../module_shared/cart/cart_item';
-import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
-import { XText } from '../../../../module_components/widgets/x_text';
-import { formatPrice } from '../../../../module_util/common/money';
-import { observer } from '../../../../platform/observable';
+import type { CartItem } from '@/module_shared/cart/cart_item';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatPrice } from '@/module_util/common/money';
+import { observer } from '@/platform/observable';
 
 /** Every row of the panel is exactly this high. */
 export const CART_ROW_HEIGHT = 88;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { CartController } from '../../../../module_shared/cart/cart_controller';
-import { CartItem } from '../../../../module_shared/cart/cart_item';
-import { Goods } from '../../../../module_shared/models/goods';
-import { ShopDetails } from '../../../../module_shared/models/shop_details';
-import { Nav, type RouteEntry } from '../../../../platform/navigation';
-import { Registry, useController } from '../../../../platform/registry';
-import { renderApp, stubPage } from '../../../../platform/testing';
+import { CartController } from '@/module_shared/cart/cart_controller';
+import { CartItem } from '@/module_shared/cart/cart_item';
+import { Goods } from '@/module_shared/models/goods';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { Nav, type RouteEntry } from '@/platform/navigation';
+import { Registry, useController } from '@/platform/registry';
+import { renderApp, stubPage } from '@/platform/testing';
 import { ShopHomeController } from '../controllers/shop_home_controller';
 import { NO_SHOP_DETAILS } from './cart_bottom_bar';
 import { CartWidget } from './cart_widget';

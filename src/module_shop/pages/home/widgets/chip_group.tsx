@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../../../module_components/widgets/x_button';
-import { XText } from '../../../../module_components/widgets/x_text';
-import { HexColor } from '../../../../module_util/ui/hex_color';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XText } from '@/module_components/widgets/x_text';
+import { HexColor } from '@/module_util/ui/hex_color';
 
 const CHOSEN_TITLE = HexColor('#F6C543');
 const CHOSEN_FILL = HexColor('#33F6C543');

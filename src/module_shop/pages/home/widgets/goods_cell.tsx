@@ -1,11 +1,11 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { XButton } from '../../../../module_components/widgets/x_button';
-import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
-import { XText } from '../../../../module_components/widgets/x_text';
-import type { Goods } from '../../../../module_shared/models/goods';
-import { formatCents } from '../../../../module_util/common/money';
-import { observer } from '../../../../platform/observable';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import type { Goods } from '@/module_shared/models/goods';
+import { formatCents } from '@/module_util/common/money';
+import { observer } from '@/platform/observable';
 import type { ScreenPoint, ShopHomeController } from '../controllers/shop_home_controller';
 import { rowControl } from '../goods_controls';
 import { IconGlyph } from './icon_glyph';

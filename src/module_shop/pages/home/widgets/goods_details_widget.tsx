@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
-import { XText } from '../../../../module_components/widgets/x_text';
-import type { Goods } from '../../../../module_shared/models/goods';
-import { formatCents } from '../../../../module_util/common/money';
-import { observer } from '../../../../platform/observable';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import type { Goods } from '@/module_shared/models/goods';
+import { formatCents } from '@/module_util/common/money';
+import { observer } from '@/platform/observable';
 import type { ShopHomeController } from '../controllers/shop_home_controller';
 import { directOption, sheetControl } from '../goods_controls';
 import { AddButton, RATING_TEXT, salesText, SpecificationButton } from './goods_cell';

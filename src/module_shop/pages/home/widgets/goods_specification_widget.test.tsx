@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Specification } from '../../../../module_shared/models/specification';
-import { SpecificationItem } from '../../../../module_shared/models/specification_item';
-import type { RouteEntry } from '../../../../platform/navigation';
-import { openDraggableSheet } from '../../../../platform/sheet';
-import { renderApp, stubPage } from '../../../../platform/testing';
+import { Specification } from '@/module_shared/models/specification';
+import { SpecificationItem } from '@/module_shared/models/specification_item';
+import type { RouteEntry } from '@/platform/navigation';
+import { openDraggableSheet } from '@/platform/sheet';
+import { renderApp, stubPage } from '@/platform/testing';
 import { GoodsDetails } from '../models/goods_details';
 import { NO_OPTIONS } from './chip_group';
 import { GoodsSpecificationWidget } from './goods_specification_widget';

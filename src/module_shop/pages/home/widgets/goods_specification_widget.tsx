@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SpecificationItem } from '../../../../module_shared/models/specification_item';
-import { XButton } from '../../../../module_components/widgets/x_button';
-import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
-import { XText } from '../../../../module_components/widgets/x_text';
-import { formatCents } from '../../../../module_util/common/money';
-import { HexColor } from '../../../../module_util/ui/hex_color';
+import type { SpecificationItem } from '@/module_shared/models/specification_item';
+import { XButton } from '@/module_components/widgets/x_button';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import { formatCents } from '@/module_util/common/money';
+import { HexColor } from '@/module_util/ui/hex_color';
 import type { GoodsDetails } from '../models/goods_details';
 import { ChipGroup } from './chip_group';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { XText } from '../../../../module_components/widgets/x_text';
+import { XText } from '@/module_components/widgets/x_text';
 
 export const CLOSED_BAR_HEIGHT = 50;
 

@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { XText } from '../../../../module_components/widgets/x_text';
-import type { ShopDetails } from '../../../../module_shared/models/shop_details';
-import { formatCents } from '../../../../module_util/common/money';
-import { Nav } from '../../../../platform/navigation';
+import { XText } from '@/module_components/widgets/x_text';
+import type { ShopDetails } from '@/module_shared/models/shop_details';
+import { formatCents } from '@/module_util/common/money';
+import { Nav } from '@/platform/navigation';
 
 export const DISCOUNT_SHEET_ROUTE = 'shopDiscountInfo';
 

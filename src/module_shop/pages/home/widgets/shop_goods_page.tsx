@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, type FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { XText } from '../../../../module_components/widgets/x_text';
-import type { Goods } from '../../../../module_shared/models/goods';
-import { observer } from '../../../../platform/observable';
-import { Registry, useController } from '../../../../platform/registry';
+import { XText } from '@/module_components/widgets/x_text';
+import type { Goods } from '@/module_shared/models/goods';
+import { observer } from '@/platform/observable';
+import { Registry, useController } from '@/platform/registry';
 import { useShopScroll } from '../collapsing/shop_scroll_context';
 import { MENU_TAB, ShopHomeController } from '../controllers/shop_home_controller';
 import { ShopOrderController } from '../controllers/shop_order_controller';

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { XText } from '../../../../module_components/widgets/x_text';
-import { Nav } from '../../../../platform/navigation';
-import { observer } from '../../../../platform/observable';
+import { XText } from '@/module_components/widgets/x_text';
+import { Nav } from '@/platform/navigation';
+import { observer } from '@/platform/observable';
 import { TOOLBAR_HEIGHT } from '../collapsing/header_geometry';
 import type { ShopHomeController } from '../controllers/shop_home_controller';
 import { IconGlyph } from './icon_glyph';

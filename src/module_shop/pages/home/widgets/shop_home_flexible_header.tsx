@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
-import { observer } from '../../../../platform/observable';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { observer } from '@/platform/observable';
 import type { HeaderGeometry } from '../collapsing/header_geometry';
 import type { ShopScrollCoordinator } from '../collapsing/shop_scroll_coordinator';
 import type { ShopHomeController } from '../controllers/shop_home_controller';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { XNetworkImage } from '../../../../module_components/widgets/x_network_image';
-import { XText } from '../../../../module_components/widgets/x_text';
-import type { ShopDetails } from '../../../../module_shared/models/shop_details';
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { XText } from '@/module_components/widgets/x_text';
+import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { IconGlyph } from './icon_glyph';
 import { noticeText, showShopDiscountInfo } from './shop_discount_info_widget';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { RectTabIndicator } from '../../../../module_components/widgets/rect_tab_indicator';
-import { XText } from '../../../../module_components/widgets/x_text';
+import { RectTabIndicator } from '@/module_components/widgets/rect_tab_indicator';
+import { XText } from '@/module_components/widgets/x_text';
 import { SHOP_TABS } from '../controllers/shop_home_controller';
 
 export const TAB_BAR_HEIGHT = 44;

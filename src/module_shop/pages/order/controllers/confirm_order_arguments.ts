@@ -1,6 +1,6 @@
-import { CartItem } from '../../../../module_shared/cart/cart_item';
-import { ShopDetails } from '../../../../module_shared/models/shop_details';
-import { isJsonObject } from '../../../../module_util/common/json_reader';
+import { CartItem } from '@/module_shared/cart/cart_item';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { isJsonObject } from '@/module_util/common/json_reader';
 
 /** What "/shop/order/confirm" is opened with: the shop and the cart lines to order. */
 export interface ConfirmOrderArguments {

@@ -1,8 +1,8 @@
-import { CartItem } from '../../../../module_shared/cart/cart_item';
-import { Goods } from '../../../../module_shared/models/goods';
-import { ShopDetails } from '../../../../module_shared/models/shop_details';
-import { JsonFormatError } from '../../../../module_util/common/json_reader';
-import { parseJson } from '../../../../module_util/common/net/json_reading';
+import { CartItem } from '@/module_shared/cart/cart_item';
+import { Goods } from '@/module_shared/models/goods';
+import { ShopDetails } from '@/module_shared/models/shop_details';
+import { JsonFormatError } from '@/module_util/common/json_reader';
+import { parseJson } from '@/module_util/common/net/json_reading';
 import { readConfirmOrderArguments } from './confirm_order_arguments';
 import { tradeNoOf } from './confirm_order_controller';
 

@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
 
-import { AddressItem } from '../../../../module_address/pages/address/models/address_item';
-import { AddressService } from '../../../../module_address/pages/address/services/address_service';
-import type { CartItem } from '../../../../module_shared/cart/cart_item';
-import type { ShopDetails } from '../../../../module_shared/models/shop_details';
+import { AddressItem } from '@/module_address/pages/address/models/address_item';
+import { AddressService } from '@/module_address/pages/address/services/address_service';
+import type { CartItem } from '@/module_shared/cart/cart_item';
+import type { ShopDetails } from '@/module_shared/models/shop_details';
 import {
   JsonFormatError,
   JsonReader,
   readBigIntText,
   readList,
-} from '../../../../module_util/common/json_reader';
-import { NetError } from '../../../../module_util/common/net';
-import { Tips } from '../../../../module_util/ui/tips';
-import { Nav } from '../../../../platform/navigation';
-import { action, makeObservable, observable } from '../../../../platform/observable';
+} from '@/module_util/common/json_reader';
+import { NetError } from '@/module_util/common/net';
+import { Tips } from '@/module_util/ui/tips';
+import { Nav } from '@/platform/navigation';
+import { action, makeObservable, observable } from '@/platform/observable';
 import { ConfirmOrderService, type PrepayBody } from '../services/confirm_order_service';
 import { readConfirmOrderArguments } from './confirm_order_arguments';
 import { goodsMapOf, packFeeOfLines, totalPriceOf } from './order_goods';

@@ -1,6 +1,6 @@
-import type { CartItem } from '../../../../module_shared/cart/cart_item';
-import { goodsFeeOf, packFeeOf } from '../../../../module_shared/cart/cart_fees';
-import type { ShopDetails } from '../../../../module_shared/models/shop_details';
+import type { CartItem } from '@/module_shared/cart/cart_item';
+import { goodsFeeOf, packFeeOf } from '@/module_shared/cart/cart_fees';
+import type { ShopDetails } from '@/module_shared/models/shop_details';
 
 /**
  * The "goods" field of "/Order/prepay": goods id (text) → option key → count. Goods ids keep the

@@ -1,4 +1,4 @@
-import { Net, type NetResponse } from '../../../../module_util/common/net';
+import { Net, type NetResponse } from '@/module_util/common/net';
 
 /**
  * The body of "/Order/prepay". "goods" maps each goods id (as text) to a map from the line's

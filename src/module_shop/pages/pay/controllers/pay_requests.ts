@@ -1,6 +1,6 @@
-import { WxpayParams } from '../../../../module_shared/models/wxpay_params';
-import { JsonFormatError, JsonReader } from '../../../../module_util/common/json_reader';
-import type { WechatPayRequest } from '../../../../platform/sdk/wechat/types';
+import { WxpayParams } from '@/module_shared/models/wxpay_params';
+import { JsonFormatError, JsonReader } from '@/module_util/common/json_reader';
+import type { WechatPayRequest } from '@/platform/sdk/wechat/types';
 
 const DIGITS = /^\d+$/;
 

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 import { PayGoods } from './pay_goods';
 
 /** An unpaid order as "/Order/payDetail" gives it. Money in cents, time in seconds. */

@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** One goods line of an unpaid order. */
 export class PayGoods {

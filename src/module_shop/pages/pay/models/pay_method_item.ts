@@ -1,4 +1,4 @@
-import { JsonReader, type JsonObject, type RecordFields } from '../../../../module_util/common/json_reader';
+import { JsonReader, type JsonObject, type RecordFields } from '@/module_util/common/json_reader';
 
 /** One pay method of "/Wallet/getPayMethod". */
 export class PayMethodItem {

@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 
-import { JsonFormatError } from '../../../../module_util/common/json_reader';
-import { parseJson } from '../../../../module_util/common/net/json_reading';
+import { JsonFormatError } from '@/module_util/common/json_reader';
+import { parseJson } from '@/module_util/common/net/json_reading';
 import { PayCode } from './pay_code';
 import { PayDetails } from './pay_details';
 import { PayGoods } from './pay_goods';

@@ -5,10 +5,10 @@ import {
   type NetClient,
   type NetResponse,
   type RequestBody,
-} from '../../../../module_util/common/net';
-import { encodeForm, type FormBody } from '../../../../module_util/common/net/form_encoding';
-import { parseJson } from '../../../../module_util/common/net/json_reading';
-import { mergedBody } from '../../../../module_util/common/net/request_hook';
+} from '@/module_util/common/net';
+import { encodeForm, type FormBody } from '@/module_util/common/net/form_encoding';
+import { parseJson } from '@/module_util/common/net/json_reading';
+import { mergedBody } from '@/module_util/common/net/request_hook';
 import { PayCode } from '../models/pay_code';
 import { PayDetails } from '../models/pay_details';
 import type { TradeNo } from '../models/trade_no';

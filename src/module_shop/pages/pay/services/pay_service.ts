@@ -1,4 +1,4 @@
-import { Net, type NetResponse } from '../../../../module_util/common/net';
+import { Net, type NetResponse } from '@/module_util/common/net';
 import { tradeNoField, type TradeNo } from '../models/trade_no';
 
 /**

@@ -1,7 +1,7 @@
 import type { TextInput } from 'react-native';
 
-import { NetState } from '../../../../module_util/common/net/net_state';
-import { action, Disposers, makeObservable, observable } from '../../../../platform/observable';
+import { NetState } from '@/module_util/common/net/net_state';
+import { action, Disposers, makeObservable, observable } from '@/platform/observable';
 
 /** How long a search shows its loading state. */
 export const SEARCH_DELAY_MS = 1000;

@@ -5,8 +5,8 @@ import {
   type NetClient,
   type NetResponse,
   type RequestBody,
-} from '../../../../module_util/common/net';
-import { PayMethodItem } from '../../../../module_shop/pages/pay/models/pay_method_item';
+} from '@/module_util/common/net';
+import { PayMethodItem } from '@/module_shop/pages/pay/models/pay_method_item';
 import { WalletService } from './wallet_service';
 
 afterEach(() => Net.setClientForTests());

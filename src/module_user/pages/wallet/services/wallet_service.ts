@@ -1,4 +1,4 @@
-import { Net, type NetResponse } from '../../../../module_util/common/net';
+import { Net, type NetResponse } from '@/module_util/common/net';
 
 /** The wallet's requests. */
 export class WalletService {
