@@ -9,6 +9,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // The package root pulls every icon font into the web bundle; import one family at a time.

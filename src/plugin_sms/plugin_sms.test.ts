@@ -1,4 +1,4 @@
-/* eslint-disable import/no-duplicates -- the linter resolves a platform folder to its .web file; this test imports the phone and the browser side on purpose. */
+ 
 import { FakeSmsService, setSmsServiceForTests } from '@/platform/sms';
 import { smsService as browserSmsService } from '@/platform/sms/index.web';
 import { INVITATION_TEXT, PluginSms } from './plugin_sms';

@@ -1,4 +1,4 @@
-/* eslint-disable import/no-duplicates -- the linter resolves a platform folder to its .web file; this test imports the phone and the browser side on purpose. */
+ 
 import { alipaySdk } from '.';
 import { alipaySdk as browserAlipaySdk } from './index.web';
 import { phoneAlipay } from './phone_alipay';
