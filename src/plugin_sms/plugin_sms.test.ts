@@ -1,4 +1,3 @@
- 
 import { FakeSmsService, setSmsServiceForTests } from '@/platform/sms';
 import { smsService as browserSmsService } from '@/platform/sms/index.web';
 import { INVITATION_TEXT, PluginSms } from './plugin_sms';

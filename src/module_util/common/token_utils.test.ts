@@ -1,4 +1,3 @@
- 
 import {
   CachedSecureStore,
   memoryBacking,

@@ -1,4 +1,3 @@
- 
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 

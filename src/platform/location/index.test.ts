@@ -1,4 +1,3 @@
- 
 import * as ExpoLocation from 'expo-location';
 
 import { locationService } from '.';

@@ -1,4 +1,3 @@
- 
 import { serviceUrls } from '.';
 import { serviceUrls as browserServiceUrls } from './index.web';
 

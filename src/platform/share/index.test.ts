@@ -1,4 +1,3 @@
- 
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 

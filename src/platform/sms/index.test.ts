@@ -1,4 +1,3 @@
- 
 import * as SMS from 'expo-sms';
 
 import { smsService } from '.';

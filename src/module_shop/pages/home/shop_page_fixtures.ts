@@ -1,11 +1,5 @@
 import { CartController } from '@/module_shared/cart/cart_controller';
-import {
-  Net,
-  type NetClient,
-  NetError,
-  type NetErrorKind,
-  ResponseData,
-} from '@/module_util/common/net';
+import { Net, type NetClient, NetError, type NetErrorKind, ResponseData } from '@/module_util/common/net';
 import { tipStore } from '@/module_util/ui/tips_host';
 import type { RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';

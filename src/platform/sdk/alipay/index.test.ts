@@ -1,4 +1,3 @@
- 
 import { alipaySdk } from '.';
 import { alipaySdk as browserAlipaySdk } from './index.web';
 import { phoneAlipay } from './phone_alipay';

@@ -1,4 +1,3 @@
- 
 import { SdkError } from '../sdk_error';
 import { wechatSdk } from '.';
 import { wechatSdk as browserWechatSdk } from './index.web';

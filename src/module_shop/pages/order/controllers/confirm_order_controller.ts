@@ -4,12 +4,7 @@ import { AddressItem } from '@/module_address/pages/address/models/address_item'
 import { AddressService } from '@/module_address/pages/address/services/address_service';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
-import {
-  JsonFormatError,
-  JsonReader,
-  readBigIntText,
-  readList,
-} from '@/module_util/common/json_reader';
+import { JsonFormatError, JsonReader, readBigIntText, readList } from '@/module_util/common/json_reader';
 import { NetError } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { Nav } from '@/platform/navigation';
