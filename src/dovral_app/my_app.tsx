@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/module_util/common/module';
-import { EmptyPage } from '@/module_util/ui/empty_page';
+import { EmptyPage } from '@/module_components/pages/empty_page';
 import { TipsHost } from '@/module_util/ui/tips_host';
 import { NavHost } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';

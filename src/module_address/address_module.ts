@@ -1,35 +1,26 @@
-import type { RouteEntry } from '@/platform/navigation';
+import { EmptyPage } from '@/module_components/pages/empty_page';
+import { placeholderPage } from '@/module_components/pages/placeholder_page';
+import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
-import { EmptyPage } from '@/module_util/ui/empty_page';
-import { placeholderPage } from '@/module_util/ui/placeholder_page';
+import type { RoutePage } from '@/module_util/common/routing';
+import { AddressRoutes as R } from './routes';
 
 /** The customer's delivery addresses and the location pickers. */
 export class AddressModule extends Module {
   /** The asset package of this module's pictures; set by `install`. */
   static packageName?: string;
 
-  get routes(): RouteEntry[] {
+  protected get pages(): RoutePage[] {
     return [
-      {
-        name: '/address',
-        page: EmptyPage,
-        children: [
-          {
-            name: '/select',
-            page: placeholderPage('选择收货地址'),
-            children: [
-              { name: '/area', page: placeholderPage('选择地区') },
-              { name: '/city', page: placeholderPage('选择城市') },
-              { name: '/country_code', page: placeholderPage('选择区号') },
-            ],
-          },
-          // Opened with {"mode": 1} by order confirmation, which awaits the tapped AddressItem.
-          { name: '/manage', page: placeholderPage('收货地址') },
-          { name: '/add', page: placeholderPage('新增地址') },
-          { name: '/update', page: placeholderPage('修改地址') },
-          { name: '/pick', page: placeholderPage('标记所在位置') },
-        ],
-      },
+      routePage(R.address, EmptyPage),
+      routePage(R.select, placeholderPage('选择收货地址')),
+      routePage(R.selectArea, placeholderPage('选择地区')),
+      routePage(R.selectCity, placeholderPage('选择城市')),
+      routePage(R.selectCountryCode, placeholderPage('选择区号')),
+      routePage(R.manage, placeholderPage('收货地址')),
+      routePage(R.add, placeholderPage('新增地址')),
+      routePage(R.update, placeholderPage('修改地址')),
+      routePage(R.pick, placeholderPage('标记所在位置')),
     ];
   }
 

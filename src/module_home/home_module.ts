@@ -1,13 +1,21 @@
-import type { RouteEntry } from '@/platform/navigation';
+import { placeholderPage } from '@/module_components/pages/placeholder_page';
+import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
-import { placeholderPage } from '@/module_util/ui/placeholder_page';
+import type { RoutePage } from '@/module_util/common/routing';
+import { HomeRoutes as R } from './routes';
+
 /** The home tab and discovery: categories and search. */
 export class HomeModule extends Module {
   /** The asset package of this module's pictures; set by `install`. */
   static packageName?: string;
 
-  get routes(): RouteEntry[] {
-    return [{ name: '/home', page: placeholderPage('首页') }];
+  protected get pages(): RoutePage[] {
+    return [
+      routePage(R.home, placeholderPage('首页')),
+      routePage(R.search, placeholderPage('搜索')),
+      routePage(R.searchResult, placeholderPage('搜索结果')),
+      routePage(R.categories, placeholderPage('分类')),
+    ];
   }
 
   install(): void {

@@ -1,15 +1,18 @@
-import type { RouteEntry } from '@/platform/navigation';
+import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
+import type { RoutePage } from '@/module_util/common/routing';
 import { Registry } from '@/platform/registry';
 import { CartController } from './cart/cart_controller';
 import { CartPage } from './cart/cart_page';
+import { SharedRoutes } from './routes';
+
 /** Records and the cart that several packages share. */
 export class SharedModule extends Module {
   /** The asset package of this module's pictures; set by `install`. */
   static packageName?: string;
 
-  get routes(): RouteEntry[] {
-    return [{ name: '/cart', page: CartPage }];
+  protected get pages(): RoutePage[] {
+    return [routePage(SharedRoutes.cart, CartPage)];
   }
 
   install(): void {

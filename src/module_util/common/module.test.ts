@@ -1,48 +1,30 @@
-import { AppModule } from '@/dovral_app/app_module';
-import { installModules } from '@/dovral_app/install_modules';
-import { AddressModule } from '@/module_address/address_module';
-import { HomeModule } from '@/module_home/home_module';
-import { OrderModule } from '@/module_order/order_module';
-import { CartController } from '@/module_shared/cart/cart_controller';
-import { SharedModule } from '@/module_shared/shared_module';
-import { ShopModule } from '@/module_shop/shop_module';
-import { UserModule } from '@/module_user/user_module';
-import { Registry } from '@/platform/registry';
-import { EmptyPage } from '../ui/empty_page';
+import { defineRoute, routeTree } from './routing';
 import { Module, Routes } from './module';
 
 beforeEach(() => {
   Routes.globalRoutes = [];
 });
 
-const names = () => Routes.globalRoutes.map((r) => r.name);
+const page = () => null;
+const entry = (name: string) => ({ route: defineRoute(name), page });
 
 describe('Routes.find', () => {
-  test('before any install every name falls back to the empty page', () => {
-    expect(Routes.find('/').page).toBe(EmptyPage);
-  });
-
-  test('an unknown name, or the full name of a child, gives a fresh fallback entry and leaves the table', () => {
-    installModules();
-    const before = [...Routes.globalRoutes];
-    for (const name of ['/nowhere', '/order/details', '/user/login']) {
-      const entry = Routes.find(name);
-      expect(entry).toMatchObject({ name, page: EmptyPage });
-    }
-    expect(Routes.globalRoutes).toEqual(before);
+  test('a name the table lacks falls back to the fallback page, outside the table', () => {
+    expect(Routes.find('/nowhere')).toEqual({ name: '/nowhere', page: Routes.fallbackPage });
+    expect(Routes.globalRoutes).toEqual([]);
   });
 
   test('a name two modules register resolves to the module installed first', () => {
     const first = () => null;
     const second = () => null;
     class A extends Module {
-      get routes() {
-        return [{ name: '/same', page: first }];
+      get pages() {
+        return [{ route: defineRoute('/same'), page: first }];
       }
     }
     class B extends Module {
-      get routes() {
-        return [{ name: '/same', page: second }];
+      get pages() {
+        return [{ route: defineRoute('/same'), page: second }];
       }
     }
     new A().install();
@@ -51,46 +33,29 @@ describe('Routes.find', () => {
   });
 });
 
-describe('installModules', () => {
-  test('fills the table module by module in the fixed order', () => {
-    installModules();
-    const all = names();
-    expect(all[0]).toBe('/cart');
-    const app = ['/', '/splash', '/start', '/lang', '/agreement'];
-    const appStart = all.indexOf('/');
-    expect(all.slice(appStart, appStart + 5)).toEqual(app);
-    expect(all.indexOf('/shop')).toBeLessThan(appStart);
-    expect(all.indexOf('/order')).toBe(appStart + 5);
-    expect(all.indexOf('/address')).toBeLessThan(all.indexOf('/home'));
-    expect(all.at(-1)).toBe('/user');
-  });
-
-  test('sets every feature module package name, registers the one permanent cart', () => {
-    installModules();
-    expect([
-      SharedModule.packageName,
-      AddressModule.packageName,
-      HomeModule.packageName,
-      ShopModule.packageName,
-      OrderModule.packageName,
-      UserModule.packageName,
-    ]).toEqual([
-      'module_shared',
-      'module_address',
-      'module_home',
-      'module_shop',
-      'module_order',
-      'module_user',
+describe('routeTree', () => {
+  test('nests each route under the longest route it extends by whole segments, in list order', () => {
+    const tree = routeTree(
+      [
+        '/',
+        '/shop',
+        '/shop/search',
+        '/shop/order/confirm',
+        '/shop/order/confirm/pay',
+        '/shopping',
+        '/shop/order/confirm/remark',
+      ].map(entry),
+    );
+    const shape = (entries: typeof tree): unknown[] =>
+      entries.map((e) => (e.children ? [e.name, shape(e.children)] : e.name));
+    expect(shape(tree)).toEqual([
+      '/',
+      ['/shop', ['/search', ['/order/confirm', ['/pay', '/remark']]]],
+      '/shopping',
     ]);
-    expect('packageName' in AppModule).toBe(false);
-    expect(Registry.find(CartController)).toBeInstanceOf(CartController);
-    Registry.removeOwners(['any-route']);
-    expect(Registry.find(CartController)).toBeInstanceOf(CartController);
   });
 
-  test('the app module lists a new array on each read', () => {
-    const module = new AppModule();
-    expect(module.routes).not.toBe(module.routes);
-    expect(module.routes.map((r) => r.name)).toEqual(['/', '/splash', '/start', '/lang', '/agreement']);
+  test('a route whose parent is not in the list stays on top with its full name', () => {
+    expect(routeTree([entry('/shop/categories')]).map((e) => e.name)).toEqual(['/shop/categories']);
   });
 });

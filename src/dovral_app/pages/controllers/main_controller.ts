@@ -1,5 +1,5 @@
 import { Routes } from '@/module_util/common/module';
-import { EmptyPage } from '@/module_util/ui/empty_page';
+import { EmptyPage } from '@/module_components/pages/empty_page';
 import { TabController, type ActivatablePage } from '@/module_util/ui/tab_controller';
 
 const TAB_ROUTES = ['/home', '/order', '/user'] as const;

@@ -15,7 +15,7 @@ import {
   TIMEOUT_MESSAGE,
   UNKNOWN_CODE_TIP,
 } from './controllers/pay_order_controller';
-import type { TradeNo } from './models/trade_no';
+import type { TradeNo } from '@/module_shared/models/trade_no';
 import { payOrderRoute } from './pay_order_page';
 
 const TRADE_NO = '202612210000000001';

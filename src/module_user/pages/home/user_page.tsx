@@ -1,4 +1,4 @@
-import { placeholderPage } from '@/module_util/ui/placeholder_page';
+import { placeholderPage } from '@/module_components/pages/placeholder_page';
 
 /** The "我的" tab. */
 export const UserPage = Object.assign(placeholderPage('我的'), {

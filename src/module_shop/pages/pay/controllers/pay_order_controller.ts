@@ -12,7 +12,7 @@ import { wechatSdk, WECHAT_PAID } from '@/platform/sdk/wechat';
 import { PayCode } from '../models/pay_code';
 import { PayDetails } from '../models/pay_details';
 import { PayMethodItem } from '../models/pay_method_item';
-import type { TradeNo } from '../models/trade_no';
+import type { TradeNo } from '@/module_shared/models/trade_no';
 import { PayService } from '../services/pay_service';
 import { countdownText } from './countdown_text';
 import { LoadingHandle } from './loading_handle';

@@ -11,7 +11,7 @@ import { parseJson } from '@/module_util/common/net/json_reading';
 import { mergedBody } from '@/module_util/common/net/request_hook';
 import { PayCode } from '../models/pay_code';
 import { PayDetails } from '../models/pay_details';
-import type { TradeNo } from '../models/trade_no';
+import type { TradeNo } from '@/module_shared/models/trade_no';
 import { PayService } from './pay_service';
 
 type Sent = { path: string; body: FormBody };

@@ -1,5 +1,5 @@
 import { Net, type NetResponse } from '@/module_util/common/net';
-import { tradeNoField, type TradeNo } from '../models/trade_no';
+import { tradeNoField, type TradeNo } from '@/module_shared/models/trade_no';
 
 /**
  * The payment page's requests for one placed order. Each hands back the pending response; the

@@ -1,3 +1,5 @@
+import { RouteArgumentError } from '@/module_util/common/routing';
+
 /**
  * An order's trade number as the app holds it: the text that placing an order answers, or an
  * integer from the order pages, a bigint where it exceeds 2^53. Either way it is sent as its
@@ -14,4 +16,12 @@ export function tradeNoField(tradeNo: TradeNo): TradeNo {
     throw new RangeError(`trade number ${tradeNo} is not an exact integer`);
   }
   return tradeNo;
+}
+
+/** A trade number handed to a route: digits as text, an exact integer, or a bigint. */
+export function readTradeNoArgument(value: unknown, what: string): TradeNo {
+  if (typeof value === 'bigint' && value >= 0n) return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  throw new RouteArgumentError(`${what}: expected a trade number`);
 }

@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 
 /** A titled page for a route whose screen has not been built yet. */
-export function placeholderPage(title: string): ComponentType {
+export function placeholderPage(title: string): FunctionComponent {
   function Placeholder() {
     return (
       <View style={styles.page}>
