@@ -5,7 +5,6 @@ import type { RouteDef } from './route_def';
 
 /** One route of a module's table with the page that shows it. */
 export interface RoutePage {
-   
   route: RouteDef<any, any>;
   page: ComponentType;
   presentation?: RoutePresentation;
