@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AddressItem } from '@/module_address/pages/address/models/address_item';
-import { AddressService } from '@/module_address/pages/address/services/address_service';
+import { AddressItem, AddressService } from '@/module_address';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { JsonFormatError, JsonReader, readBigIntText, readList } from '@/module_util/common/json_reader';

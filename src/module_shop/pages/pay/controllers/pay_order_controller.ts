@@ -2,7 +2,7 @@ import { isJsonObject, readList } from '@/module_util/common/json_reader';
 import { debugLog } from '@/module_util/common/log';
 import { NetError, NetState } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
-import { WalletService } from '@/module_user/pages/wallet/services/wallet_service';
+import { WalletService } from '@/module_user';
 import { confirm } from '@/module_components/widgets/alert';
 import { Nav } from '@/platform/navigation';
 import { action, Disposers, makeObservable, observable } from '@/platform/observable';
