@@ -1,3 +1,4 @@
+import { FaultScripts } from './faults/fault_script';
 import type { Seed } from './state/seed';
 import { ServiceState } from './state/service_state';
 import { SmsCodes } from './state/sms_codes';
@@ -20,6 +21,8 @@ export class ServiceRuntime {
   state: ServiceState;
   readonly sms: SmsCodes;
   readonly uploads = new UploadStore();
+  /** Scripted answers of test mode. */
+  readonly faults = new FaultScripts();
 
   constructor(private readonly options: RuntimeOptions) {
     this.state = new ServiceState(options.seed);
@@ -42,5 +45,6 @@ export class ServiceRuntime {
     this.state = new ServiceState(this.options.seed);
     this.sms.clear();
     this.uploads.clear();
+    this.faults.clear();
   }
 }

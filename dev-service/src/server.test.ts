@@ -23,6 +23,7 @@ function describeValue(value: BodyValue): unknown {
 function testOperations(): OperationRegistry {
   const registry = new OperationRegistry();
   registry.define('/Test/echo', {
+    files: { max: 2, maxBytes: 1024 },
     handle: (ctx) => ({
       body: describeValue(ctx.body),
       common: ctx.common,
@@ -57,6 +58,7 @@ function testOperations(): OperationRegistry {
     },
   });
   registry.define('/Test/upload', {
+    files: { max: 1, maxBytes: 64 * 1024 },
     handle: (ctx) => {
       const photo = ctx.body.photo;
       if (!(photo instanceof UploadedFile)) throw new ServiceError(Codes.invalid, '缺少图片');
@@ -255,6 +257,32 @@ describe('body decoding', () => {
     expect(picture.headers['x-content-type-options']).toBe('nosniff');
     expect(picture.rawPayload.equals(PNG_BYTES)).toBe(true);
     expect((await service.inject({ method: 'GET', url: '/uploads/999.png' })).statusCode).toBe(404);
+  });
+
+  const png = (fileName: string, data: Buffer = PNG_BYTES) => ({ fileName, type: 'image/png', data });
+  it.each<[string, string, [string, ReturnType<typeof png>][], string]>([
+    ['a file to an operation that takes none', '/Test/page', [['photo', png('door.png')]], '上传的文件过多'],
+    [
+      'more files than the operation takes',
+      '/Test/upload',
+      [
+        ['a', png('a.png')],
+        ['b', png('b.png')],
+      ],
+      '上传的文件过多',
+    ],
+    [
+      'a file larger than the operation takes',
+      '/Test/upload',
+      [['photo', png('big.png', Buffer.alloc(65 * 1024, 1))]],
+      '上传的文件过大',
+    ],
+  ])('refuses %s', async (_case, path, files, message) => {
+    const { payload, contentType } = await encodeMultipart([['page', '1'], ...files]);
+    expect(await service.postRaw(path, payload, contentType)).toMatchObject({
+      code: Codes.invalid,
+      msg: message,
+    });
   });
 
   it('refuses an upload that is not a picture', async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sendEnvelope } from './envelope';
-import { RESET_PATH, installApiRoutes, pathOf } from './http/api_routes';
+import { TEST_MODE_PATHS, installApiRoutes, pathOf } from './http/api_routes';
 import { installBodyParsers } from './http/body_parsers';
 import { envelopeForError } from './http/error_answers';
 import { installRequestLog } from './http/request_log';
@@ -31,8 +31,28 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The folder of the seed files; `dev-service/seed` by default. */
   seedDir?: string;
+  /**
+   * The origin the service's links name ("http://host:port"): pictures, uploads, shop links. By
+   * default the address it listens on. Never taken from the request's Host header, which the
+   * client chooses.
+   */
+  publicOrigin?: string;
   /** The operations to answer; all of the service's by default. */
   operations?: OperationRegistry;
+}
+
+function readOrigin(text: string): string {
+  const url = new URL(text);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not an http origin: ${text}`);
+  return url.origin;
+}
+
+/** "http://127.0.0.1:8080" once listening; before that (requests injected by tests) a fixed name. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return 'http://localhost';
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 /** The local stand-in of the delivery service, ready to `listen` or to `inject` requests into. */
@@ -59,12 +79,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       .send(status >= 500 ? 'Internal error\n' : 'Bad request\n');
   });
   await installBodyParsers(app);
-  installApiRoutes(app, { registry, runtime, log });
+  const origin = options.publicOrigin === undefined ? undefined : readOrigin(options.publicOrigin);
+  installApiRoutes(app, { registry, runtime, log, origin: () => origin ?? listeningOrigin(app) });
   installUploadsRoute(app, runtime.uploads);
   installShopPictures(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
-    isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),
+    isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && TEST_MODE_PATHS.includes(urlPath)),
   });
   return app;
 }

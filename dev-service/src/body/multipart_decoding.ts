@@ -3,7 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import { ValidationError } from '../service_error';
 import { type FormPair, UploadedFile } from './body_types';
 
-/** Generous for door photos and avatars from a phone camera, small enough to keep in memory. */
+/**
+ * The most any request may carry; each operation narrows the files to what it takes (see
+ * `FileLimits`), so that files are held in memory only where they are expected.
+ */
 export const MULTIPART_LIMITS = {
   fileSize: 10 * 1024 * 1024,
   files: 10,
@@ -12,13 +15,25 @@ export const MULTIPART_LIMITS = {
   parts: 210,
 } as const;
 
+/** How many files a request may carry and how large each may be. */
+export interface PartFileLimits {
+  max: number;
+  maxBytes: number;
+}
+
+/** No files at all. */
+export const NO_FILES: PartFileLimits = { max: 0, maxBytes: 0 };
+
 /**
  * Pairs of a multipart body in arrival order; files are read whole into memory. The plugin
  * refuses names such as "__proto__" and the limits above with its own errors (see http/error_answers.ts).
  */
-export async function readMultipart(request: FastifyRequest): Promise<FormPair[]> {
+export async function readMultipart(
+  request: FastifyRequest,
+  files: PartFileLimits = NO_FILES,
+): Promise<FormPair[]> {
   try {
-    return await readParts(request);
+    return await readParts(request, files);
   } catch (error) {
     // The plugin's own errors carry a status and a code (answered in http/error_answers.ts); the parser
     // underneath throws plain errors for a body cut short or without its boundary.
@@ -29,9 +44,15 @@ export async function readMultipart(request: FastifyRequest): Promise<FormPair[]
   }
 }
 
-async function readParts(request: FastifyRequest): Promise<FormPair[]> {
+async function readParts(request: FastifyRequest, files: PartFileLimits): Promise<FormPair[]> {
   const pairs: FormPair[] = [];
-  for await (const part of request.parts({ limits: MULTIPART_LIMITS })) {
+  const limits = {
+    ...MULTIPART_LIMITS,
+    files: Math.min(files.max, MULTIPART_LIMITS.files),
+    // The parser reads a size of 0 as "no limit": a request that may carry no file gets 1 byte.
+    fileSize: Math.max(1, Math.min(files.maxBytes, MULTIPART_LIMITS.fileSize)),
+  };
+  for await (const part of request.parts({ limits })) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
       // A form's file input left empty still sends a part: nothing was chosen.

@@ -6,12 +6,23 @@ import type { LoggedInContext, OperationContext } from './operation_context';
  */
 export type HandlerResult = unknown;
 
-export interface PublicOperationDefinition {
+/** How many files an operation takes in a multipart body, and how large each may be. */
+export interface FileLimits {
+  max: number;
+  maxBytes: number;
+}
+
+interface DefinitionBase {
+  /** Absent: the operation takes no files, and a body that carries one is refused. */
+  files?: FileLimits;
+}
+
+export interface PublicOperationDefinition extends DefinitionBase {
   needsLogin?: false;
   handle(ctx: OperationContext): HandlerResult | Promise<HandlerResult>;
 }
 
-export interface LoggedInOperationDefinition {
+export interface LoggedInOperationDefinition extends DefinitionBase {
   needsLogin: true;
   handle(ctx: LoggedInContext): HandlerResult | Promise<HandlerResult>;
 }
@@ -21,6 +32,7 @@ export type OperationDefinition = PublicOperationDefinition | LoggedInOperationD
 export interface Operation {
   readonly path: string;
   readonly needsLogin: boolean;
+  readonly files?: FileLimits;
   handle(ctx: OperationContext | LoggedInContext): HandlerResult | Promise<HandlerResult>;
 }
 
@@ -52,6 +64,7 @@ export class OperationRegistry {
     this.byPath.set(path, {
       path,
       needsLogin: definition.needsLogin === true,
+      files: definition.files,
       handle: definition.handle as Operation['handle'],
     });
   }

@@ -95,8 +95,31 @@ describe('GET /static/shop/<name>', () => {
     const first = await service.inject({ method: 'GET', url: '/static/shop/logo-12.png' });
     const again = await service.inject({ method: 'GET', url: '/static/shop/logo-12.png' });
     expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
-    expect(new PictureCache().get('logo-12.png')!.equals(first.rawPayload)).toBe(true);
+    expect((await new PictureCache().get('logo-12.png'))!.equals(first.rawPayload)).toBe(true);
     expect(first.headers['cache-control']).toContain('max-age');
+  });
+
+  test('drawings take turns: an API request is answered before a queue of new pictures is done', async () => {
+    const done: string[] = [];
+    const pictures = Array.from({ length: 12 }, (_, i) =>
+      service.inject({ method: 'GET', url: `/static/shop/goods-${500 + i}.png` }).then((r) => {
+        done.push('picture');
+        return r;
+      }),
+    );
+    const api = service.post('/Shop/detail', { shop_id: 1 }).then((envelope) => {
+      done.push('api');
+      return envelope;
+    });
+    const [answer] = await Promise.all([api, ...pictures]);
+    expect(answer.code).toBe(2000);
+    expect(done.indexOf('api')).toBeLessThan(done.length - 1);
+  });
+
+  test('a name asked for many times at once is drawn once', async () => {
+    const cache = new PictureCache();
+    const drawn = await Promise.all(Array.from({ length: 5 }, () => cache.get('face-77.png')));
+    expect(new Set(drawn).size).toBe(1);
   });
 
   test.each([

@@ -19,10 +19,18 @@ export interface TestService {
   close(): Promise<void>;
 }
 
+/** The origin that the test services name in their links. */
+export const TEST_ORIGIN = 'http://shop.test:9123';
+
 /** A service in test mode (unless told otherwise) for `inject`, with its log kept for reading. */
 export async function startTestService(options: Partial<ServerOptions> = {}): Promise<TestService> {
   const logs: string[] = [];
-  const app = await buildServer({ testMode: true, log: (line) => logs.push(line), ...options });
+  const app = await buildServer({
+    testMode: true,
+    publicOrigin: TEST_ORIGIN,
+    log: (line) => logs.push(line),
+    ...options,
+  });
   const token = loadSeed(options.seedDir).customers[0].token;
 
   async function postRaw(path: string, payload: string | Buffer, contentType?: string): Promise<Envelope> {

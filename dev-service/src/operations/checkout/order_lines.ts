@@ -1,7 +1,7 @@
 import { splitName } from '../../body/body_builder';
 import { rejectInput } from '../../service_error';
 import type { SeedFormat, SeedGoods, SeedStyleOption } from '../../state/menu_seed';
-import type { OrderLine } from '../../state/orders';
+import type { Order, OrderLine } from '../../state/orders';
 import type { SeedShop } from '../../state/shop_seed';
 import { requireMap } from '../../validation/body_fields';
 import { intValue } from '../../validation/value_readers';
@@ -90,4 +90,27 @@ export function readOrderLines(
     if (units > format.maxSku) rejectInput(`${goods.name}每单最多${format.maxSku}份`);
   }
   return lines;
+}
+
+/**
+ * Takes the units of a paid order out of the shop's stock, all or nothing: when a format has
+ * fewer units left than the order holds (another order was paid first), nothing changes and the
+ * payment is refused.
+ */
+export function takeStock(
+  ctx: Pick<OperationContext, 'state'>,
+  order: Pick<Order, 'shopId' | 'lines'>,
+): void {
+  const units = new Map<SeedFormat, { goods: SeedGoods; units: number }>();
+  for (const line of order.lines) {
+    const found = ctx.state.shops.findGoods(order.shopId, line.goodsId) ?? rejectInput(`${line.name}已下架`);
+    const { format } = choiceOf(found.goods, line.specKey);
+    const tally = units.get(format) ?? { goods: found.goods, units: 0 };
+    tally.units += line.count;
+    units.set(format, tally);
+  }
+  for (const [format, { goods, units: wanted }] of units) {
+    if (format.sku < wanted) rejectInput(`${goods.name}库存不足`);
+  }
+  for (const [format, { units: wanted }] of units) format.sku -= wanted;
 }

@@ -2,6 +2,7 @@ import { rejectInput } from '../../service_error';
 import { ORDER_PAID, ORDER_UNPAID } from '../../state/orders';
 import { requireEnum } from '../../validation/body_fields';
 import { defineOperation, succeed } from '../registry';
+import { takeStock } from './order_lines';
 import { requireOrder } from './order_inputs';
 import { PAY_CODES, PayCodes, alipayOrderString, wxpayParamsJson } from './pay_answers';
 
@@ -22,6 +23,7 @@ defineOperation('/Order/pay', {
       case PayCodes.qypay: {
         const { customer } = ctx;
         if (customer.balance < order.amount) rejectInput('余额不足，请选择其他支付方式');
+        takeStock(ctx, order);
         customer.balance -= order.amount;
         order.status = ORDER_PAID;
         order.paidAt = orders.now();

@@ -6,6 +6,8 @@ import { requireShop } from '../shop/shop_inputs';
 import { deliversTo } from './address_answers';
 import { readOrderLines } from './order_lines';
 
+const formatYuan = (cents: number) => (cents / 100).toFixed(cents % 100 === 0 ? 0 : 2);
+
 export const REMARK_MAX_LENGTH = 100;
 
 /**
@@ -25,6 +27,10 @@ defineOperation('/Order/prepay', {
 
     const goodsFee = lines.reduce((sum, line) => sum + line.unitPrice * line.count, 0);
     const packFee = lines.reduce((sum, line) => sum + line.packFee, 0);
+    // The starting price counts the whole order, packing and delivery included, as the cart bar does.
+    if (goodsFee + packFee + shop.deliveryFee < shop.startPrice) {
+      rejectInput(`未达到起送价${formatYuan(shop.startPrice)}元`);
+    }
     const order = ctx.state.orders.place({
       customerId: ctx.customer.id,
       shopId: shop.id,

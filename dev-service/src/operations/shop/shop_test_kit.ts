@@ -3,9 +3,7 @@ import { Codes } from '../../envelope';
 import { type FormFieldValue, encodeForm } from '../../testing/form_encoding';
 import type { TestService } from '../../testing/test_service';
 
-/** The host the tests' requests claim to come to; picture addresses must name it. */
-export const TEST_HOST = 'shop.test:9123';
-export const TEST_ORIGIN = `http://${TEST_HOST}`;
+export { TEST_ORIGIN } from '../../testing/test_service';
 
 export interface Answer {
   code: number;
@@ -26,7 +24,7 @@ export async function ask(
     method: 'POST',
     url: path,
     payload: encodeForm(fields),
-    headers: { 'content-type': 'application/x-www-form-urlencoded', host: TEST_HOST },
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
   if (response.statusCode !== 200) throw new Error(`POST ${path} answered HTTP ${response.statusCode}`);
   return parseJson(response.body) as Answer;
