@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
@@ -16,11 +17,11 @@ export const OrderBottomBar = observer(function OrderBottomBar() {
   return (
     <View style={[styles.float, { bottom: 20 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
       <View style={styles.bar}>
-        <XText data="已优惠$0" color="#FFFFFF" fontSize={11} style={styles.grow} />
-        <XText data="$" color="#FFFFFF" fontSize={14} />
+        <XText data="已优惠$0" color={Colors.white} fontSize={11} style={styles.grow} />
+        <XText data="$" color={Colors.white} fontSize={14} />
         <XText
           data={formatCents(controller.totalPrice)}
-          color="#FFFFFF"
+          color={Colors.white}
           fontSize={24}
           fontWeight="700"
           testID="confirm-order-total"
@@ -28,10 +29,10 @@ export const OrderBottomBar = observer(function OrderBottomBar() {
         <View style={styles.gap} />
         <XButton
           title="提交订单"
-          titleColor="#333C53"
+          titleColor={Colors.navy}
           fontSize={15}
           fontWeight="700"
-          backgroundColor="#F6C543"
+          backgroundColor={Colors.brand}
           borderRadius={20}
           style={styles.submit}
           onPressed={() => void controller.submit()}
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#333C53',
+    backgroundColor: Colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,
