@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/module_components/widgets/alert';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { formatCents, formatPrice } from '@/module_util/common/money';
+import { formatPrice } from '@/module_util/common/money';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
@@ -99,10 +100,10 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
         <XText data="$0" color={Colors.textLight} fontSize={12} style={styles.saved} />
         <View style={styles.grow} />
         <XText data="合计：" color={Colors.text} fontSize={13} />
-        <XText data="$" color={Colors.totalRed} fontSize={12} />
-        <XText
-          data={formatCents(cart.checkedTotalFee)}
+        <PriceText
+          cents={cart.checkedTotalFee}
           color={Colors.totalRed}
+          signSize={12}
           fontSize={18}
           fontWeight="600"
           testID="shop-cart-total"

@@ -1,10 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CartItem } from '@/module_shared/cart/cart_item';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { formatCents } from '@/module_util/common/money';
 import { observer } from '@/platform/observable';
 
 /** One goods line: photo, name, options and count, and the unit price (not price × count). */
@@ -19,10 +19,10 @@ export const ConfirmOrderItemWidget = observer(function ConfirmOrderItemWidget({
         <XText data={`x${item.count}`} color={Colors.textLight} fontSize={11} />
       </View>
       <View style={[styles.price, { maxWidth: width * 0.2 }]}>
-        <XText data="$" color={Colors.text} fontSize={10} />
-        <XText
-          data={formatCents(item.price)}
+        <PriceText
+          cents={item.price}
           color={Colors.text}
+          signSize={10}
           fontSize={16}
           maxLines={1}
           style={{ maxWidth: width * 0.18 }}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { formatCents } from '@/module_util/common/money';
+import { formatPrice } from '@/module_util/common/money';
 import { useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
@@ -22,7 +22,7 @@ function FeeRow({ label, cents, testID }: { label: string; cents: number; testID
   return (
     <View style={styles.feeRow}>
       <XText data={label} color={Colors.text} fontSize={14} style={styles.grow} />
-      <XText data={`$${formatCents(cents)}`} color={Colors.text} fontSize={14} testID={testID} />
+      <XText data={formatPrice(cents)} color={Colors.text} fontSize={14} testID={testID} />
     </View>
   );
 }

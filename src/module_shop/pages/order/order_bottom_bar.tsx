@@ -2,10 +2,10 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { formatCents } from '@/module_util/common/money';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
 import { ConfirmOrderController } from './controllers/confirm_order_controller';
@@ -18,10 +18,10 @@ export const OrderBottomBar = observer(function OrderBottomBar() {
     <View style={[styles.float, { bottom: 20 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
       <View style={styles.bar}>
         <XText data="已优惠$0" color={Colors.white} fontSize={11} style={styles.grow} />
-        <XText data="$" color={Colors.white} fontSize={14} />
-        <XText
-          data={formatCents(controller.totalPrice)}
+        <PriceText
+          cents={controller.totalPrice}
           color={Colors.white}
+          signSize={14}
           fontSize={24}
           fontWeight="700"
           testID="confirm-order-total"

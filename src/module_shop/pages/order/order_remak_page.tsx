@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
+import { AppBarBackButton, CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
@@ -43,17 +42,7 @@ export function OrderRemarkPage() {
     <View style={styles.page}>
       <CustomAppBar
         backgroundColor={Colors.background}
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
-            onPress={() => Nav.back()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back-ios" size={22} color={Colors.title} />
-          </Pressable>
-        }
+        leading={<AppBarBackButton color={Colors.title} />}
         title={<XText data="订单备注" color={Colors.title} fontSize={17} fontWeight="700" />}
         actions={[
           <XButton
@@ -119,7 +108,6 @@ export const orderRemarkRoute: RouteEntry = { name: '/remark', page: OrderRemark
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  back: { height: TOOLBAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   done: { flexGrow: 0, height: TOOLBAR_HEIGHT, minWidth: 48 },
   doneGap: { width: 10 },
   body: { flex: 1 },

@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
+import { AppBarBackButton, CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { formatCents } from '@/module_util/common/money';
 import { type RouteEntry, useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
@@ -92,17 +92,7 @@ export const PayOrderPage = observer(function PayOrderPage() {
       <CustomAppBar
         backgroundColor={Colors.buttonGrey}
         elevation={0}
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
-            onPress={() => void controller.leave()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back-ios" size={22} color={Colors.textMiddle} />
-          </Pressable>
-        }
+        leading={<AppBarBackButton color={Colors.textMiddle} onPress={() => void controller.leave()} />}
         title={<XText data="支付订单" color={Colors.title} fontSize={19} fontWeight="700" />}
       />
       <View style={styles.body}>
@@ -115,10 +105,11 @@ export const PayOrderPage = observer(function PayOrderPage() {
             testID="pay-countdown"
           />
           <View style={styles.amountRow}>
-            <XText data="$" color={Colors.title} fontSize={17} fontWeight="700" />
-            <XText
-              data={formatCents(details?.amount ?? 0)}
+            <PriceText
+              cents={details?.amount ?? 0}
               color={Colors.title}
+              signSize={17}
+              signWeight="700"
               fontSize={32}
               fontWeight="700"
               testID="pay-amount"
@@ -168,7 +159,6 @@ export const payOrderRoute: RouteEntry = { name: '/pay', page: PayOrderPage };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.buttonGrey },
-  back: { height: TOOLBAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 40 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginTop: 4 },

@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { AppBarBackButton, CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { ShopSearchController } from './controllers/search_controller';
@@ -21,14 +20,7 @@ function SearchBar({ controller }: { controller: ShopSearchController }) {
   const attachField = useCallback((field: TextInput | null) => controller.attachField(field), [controller]);
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => Nav.back()}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={Colors.title} />
-      </Pressable>
+      <AppBarBackButton arrow="plain" size={24} color={Colors.title} hitSlop={0} style={styles.back} />
       <View style={styles.field}>
         <MaterialIcons name="search" size={18} color={Colors.placeholder} style={styles.fieldIcon} />
         <TextInput
