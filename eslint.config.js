@@ -26,6 +26,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named once, in the colour table; pages take them from there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/module_util/common/colors.ts',
+      'src/module_util/ui/hex_color.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message:
+            'Take the colour from Colors (src/module_util/common/colors.ts); add a named entry there if it lacks one.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}/]',
+          message:
+            'Take the colour from Colors (src/module_util/common/colors.ts); add a named entry there if it lacks one.',
+        },
+      ],
+    },
+  },
+  {
     files: ['dev-service/**', 'e2e/**', 'bench/**', '.ci/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '@/module_util/common/colors';
 import { TabController } from '@/module_util/ui/tab_controller';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
@@ -14,8 +15,8 @@ const TABS = [
   { label: '我的', icon: appImages.user, activeIcon: appImages.user_active },
 ] as const;
 
-const ACTIVE = '#F8D347';
-const INACTIVE = '#999999';
+const ACTIVE = Colors.primary;
+const INACTIVE = Colors.textLight;
 
 /** "/": the three tabs. A tab's page is made the first time it is selected and then kept. */
 export const MainPage = observer(function MainPage() {
@@ -61,15 +62,15 @@ export const MainPage = observer(function MainPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1 },
   tab: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.3)',
+    borderTopColor: Colors.tabBarBorder,
   },
   item: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '@/module_util/common/colors';
 import { useController } from '@/platform/registry';
 import { appImages } from '../app_images';
 import { SplashController } from './controllers/splash_controller';
@@ -16,6 +17,6 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center' },
   picture: { width: 240, height: 240 },
 });

@@ -2,6 +2,7 @@ import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { Colors } from '@/module_util/common/colors';
 
 /** A titled page for a route whose screen has not been built yet. */
 export function placeholderPage(title: string): FunctionComponent {
@@ -20,8 +21,8 @@ export function placeholderPage(title: string): FunctionComponent {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 17, color: '#333333', fontWeight: '700' },
+  page: { flex: 1, backgroundColor: Colors.white },
+  title: { fontSize: 17, color: Colors.text, fontWeight: '700' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 14, color: '#999999' },
+  text: { fontSize: 14, color: Colors.textLight },
 });

@@ -1,10 +1,11 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RouteEntry } from '@/platform/navigation';
 import { renderApp } from '@/platform/testing';
-import { CustomAppBar } from './custom_app_bar';
+import { AppBarBackButton, CustomAppBar } from './custom_app_bar';
 
 // The stack settles its transitions on timers; fake ones keep them inside the test's act().
 beforeEach(() => jest.useFakeTimers());
@@ -60,5 +61,60 @@ describe('CustomAppBar', () => {
     expect(flat.boxShadow).toBeUndefined();
     expect(StyleSheet.flatten(screen.getAllByTestId('app-bar-toolbar')[0].props.style).height).toBe(44);
     for (const text of ['我的', '设置', '标签']) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('AppBarBackButton', () => {
+  test('a page that asks before leaving: its own press runs and the route stays', async () => {
+    const asked = jest.fn();
+    function Guarded() {
+      return <CustomAppBar leading={<AppBarBackButton onPress={asked} />} />;
+    }
+    const app = renderApp({ routes: [...routes, { name: '/guarded', page: Guarded }], initialRoute: '/' });
+    await app.open('/guarded');
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(app.routeNames()).toEqual(['/', '/guarded']);
+  });
+
+  test('without an override it closes the top route, whatever its look', async () => {
+    function Plain() {
+      return <AppBarBackButton arrow="plain" size={24} color="#1E1E1E" hitSlop={0} testID="back" />;
+    }
+    const app = renderApp({ routes: [...routes, { name: '/plain', page: Plain }], initialRoute: '/' });
+    await app.open('/plain');
+    fireEvent.press(screen.getByTestId('back'));
+    expect(app.routeNames()).toEqual(['/']);
+  });
+
+  test.each([
+    ['the app bar look by default', {}, { name: 'arrow-back-ios', size: 22, color: '#333333' }],
+    [
+      'the plain arrow in a given colour and size',
+      { arrow: 'plain', size: 24, color: '#FFFFFF' },
+      { name: 'arrow-back', size: 24, color: '#FFFFFF' },
+    ],
+    [
+      'an ARGB colour as colour text',
+      { color: 0xff666666 },
+      { name: 'arrow-back-ios', size: 22, color: '#666666FF' },
+    ],
+  ] as const)('%s', (_, props, icon) => {
+    render(<AppBarBackButton {...props} />);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject(icon);
+  });
+
+  test('a given box replaces the leading slot look', () => {
+    render(
+      <>
+        <AppBarBackButton testID="slot" />
+        <AppBarBackButton testID="own" style={{ width: 44, height: 44 }} />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('slot').props.style)).toMatchObject({
+      height: 44,
+      paddingHorizontal: 12,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('own').props.style)).toEqual({ width: 44, height: 44 });
   });
 });

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode, useContext, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/module_util/common/colors';
@@ -29,17 +36,47 @@ export interface CustomAppBarProps {
   titleSpacing?: number;
 }
 
-/** The back arrow of a page that has one; it closes the top route. */
-export function AppBarBackButton() {
+export interface AppBarBackButtonProps {
+  /** The arrow's colour; the app bar's icon colour where none is given. */
+  color?: XColor;
+  size?: number;
+  /** The rounded arrow of app bars ("ios", the default) or the plain one of search and picture pages. */
+  arrow?: 'ios' | 'plain';
+  /** In place of closing the top route: a page that asks before it lets the customer go. */
+  onPress?: () => void;
+  hitSlop?: number;
+  /** The button's box, in place of the app bar's leading slot look. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  iconTestID?: string;
+}
+
+/** The back arrow of a page that has one; it closes the top route unless told otherwise. */
+export function AppBarBackButton({
+  color = APP_BAR_ICON_COLOR,
+  size = 22,
+  arrow = 'ios',
+  onPress,
+  hitSlop = 8,
+  style,
+  testID,
+  iconTestID,
+}: AppBarBackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
-      hitSlop={8}
-      onPress={() => Nav.back()}
-      style={styles.back}
+      hitSlop={hitSlop}
+      onPress={onPress ?? (() => Nav.back())}
+      style={style ?? styles.back}
+      testID={testID}
     >
-      <MaterialIcons name="arrow-back-ios" size={22} color={APP_BAR_ICON_COLOR} />
+      <MaterialIcons
+        name={arrow === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        size={size}
+        color={toColorValue(color)}
+        testID={iconTestID}
+      />
     </Pressable>
   );
 }

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DropDownMenuController } from './drop_down_menu_controller';
 
+import { Colors } from '@/module_util/common/colors';
+
 export { DropDownMenuController, NO_MENU } from './drop_down_menu_controller';
 
 export interface DropDownMenuProps {
@@ -36,6 +38,6 @@ export function DropDownMenu({ controller, menus }: DropDownMenuProps) {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#FFFFFF' },
+  backdrop: { backgroundColor: Colors.menuBackdrop },
+  panel: { backgroundColor: Colors.white },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type Insets, StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/module_util/common/colors';
 import { toColorValue, type XColor } from '@/module_util/ui/hex_color';
 import { XText } from './x_text';
 
@@ -32,7 +33,7 @@ export function EmptyWidget({ padding, color, message }: EmptyWidgetProps) {
     >
       <Image source={emptyPicture} testID="empty-picture" />
       <View style={styles.gap} />
-      {message ?? <XText data="暂无数据" color="#E1E5EB" fontSize={16} />}
+      {message ?? <XText data="暂无数据" color={Colors.emptyText} fontSize={16} />}
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-const CHECKED_COLOR = '#F6C543';
-const UNCHECKED_COLOR = '#CCCCCC';
+import { Colors } from '@/module_util/common/colors';
+
+const CHECKED_COLOR = Colors.brand;
+const UNCHECKED_COLOR = Colors.disabled;
 
 /** The round check mark of a cart line or a whole shop's cart. */
 export function CartCheckMark({ checked, size }: { checked: boolean; size: number }) {

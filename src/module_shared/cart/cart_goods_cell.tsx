@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { confirm } from '@/module_components/widgets/alert';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
 import { observer } from '@/platform/observable';
 import { CartCheckMark } from './cart_check_mark';
@@ -36,19 +37,24 @@ export const CartGoodsCell = observer(function CartGoodsCell({ item, onDelete }:
         <View style={styles.nameRow}>
           <XText
             data={item.goods.name ?? ''}
-            color="#1E1E1E"
+            color={Colors.title}
             fontSize={14}
             fontWeight="500"
             maxLines={1}
             style={styles.grow}
           />
           {/* The unit price: the count stands below it. */}
-          <XText data={formatPrice(item.price)} color="#1E1E1E" fontSize={14} testID="cart-goods-price" />
+          <XText
+            data={formatPrice(item.price)}
+            color={Colors.title}
+            fontSize={14}
+            testID="cart-goods-price"
+          />
         </View>
         {item.specDesc !== '' ? (
-          <XText data={`规格：${item.specDesc}`} color="#999999" fontSize={12} maxLines={1} />
+          <XText data={`规格：${item.specDesc}`} color={Colors.textLight} fontSize={12} maxLines={1} />
         ) : null}
-        <XText data={`x${item.count}`} color="#999999" fontSize={12} testID="cart-goods-count" />
+        <XText data={`x${item.count}`} color={Colors.textLight} fontSize={12} testID="cart-goods-count" />
       </View>
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
 import { CartController } from './cart_controller';
@@ -24,14 +25,14 @@ export const CartPage = observer(function CartPage() {
     <View style={styles.page}>
       <CustomAppBar
         elevation={0}
-        title={<XText data="购物车" color="#1E1E1E" fontSize={17} fontWeight="bold" />}
+        title={<XText data="购物车" color={Colors.title} fontSize={17} fontWeight="bold" />}
         actions={
           carts.length > 0
             ? [
                 <XButton
                   key="clear"
                   title="清空"
-                  titleColor="#333333"
+                  titleColor={Colors.text}
                   fontSize={14}
                   onPressed={() => void askClear()}
                   style={styles.clear}
@@ -45,7 +46,9 @@ export const CartPage = observer(function CartPage() {
         {carts.length === 0 ? (
           <EmptyWidget
             padding={{ top: 120 }}
-            message={<XText data="空空如也～" color="#999999" fontSize={16} style={styles.emptyText} />}
+            message={
+              <XText data="空空如也～" color={Colors.textLight} fontSize={16} style={styles.emptyText} />
+            }
           />
         ) : (
           carts.map((cart) => <ShopCartWidget key={String(cart.shopId)} cart={cart} />)
@@ -56,7 +59,7 @@ export const CartPage = observer(function CartPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: Colors.cartBackground },
   body: { flex: 1 },
   content: { paddingBottom: 12 },
   clear: { flexGrow: 0, height: 44, paddingHorizontal: 12 },

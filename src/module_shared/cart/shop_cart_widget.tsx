@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/module_components/widgets/alert';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
-import { formatCents, formatPrice } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
+import { formatPrice } from '@/module_util/common/money';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
@@ -19,8 +21,8 @@ export const CONFIRM_ORDER_ROUTE = '/shop/order/confirm';
 function FeeRow({ label, cents, testID }: { label: string; cents: number; testID: string }) {
   return (
     <View style={styles.feeRow}>
-      <XText data={label} color="#333333" fontSize={13} style={styles.grow} />
-      <XText data={formatPrice(cents)} color="#333333" fontSize={13} testID={testID} />
+      <XText data={label} color={Colors.text} fontSize={13} style={styles.grow} />
+      <XText data={formatPrice(cents)} color={Colors.text} fontSize={13} testID={testID} />
     </View>
   );
 }
@@ -61,10 +63,16 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
           onPress={() => void Nav.toNamed(SHOP_ROUTE, { arguments: { id: shop.id } })}
           style={styles.grow}
         >
-          <XText data={shop.shopName ?? ''} color="#1E1E1E" fontSize={15} fontWeight="500" maxLines={1} />
+          <XText
+            data={shop.shopName ?? ''}
+            color={Colors.title}
+            fontSize={15}
+            fontWeight="500"
+            maxLines={1}
+          />
         </Pressable>
-        <XText data="月售0" color="#999999" fontSize={12} style={styles.stat} />
-        <XText data="30分钟" color="#999999" fontSize={12} style={styles.stat} />
+        <XText data="月售0" color={Colors.textLight} fontSize={12} style={styles.stat} />
+        <XText data="30分钟" color={Colors.textLight} fontSize={12} style={styles.stat} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="删除"
@@ -72,7 +80,7 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
           style={styles.delete}
           testID="shop-cart-delete"
         >
-          <MaterialIcons name="delete-outline" size={20} color="#999999" />
+          <MaterialIcons name="delete-outline" size={20} color={Colors.textLight} />
         </Pressable>
       </View>
       {cart.items.map((item) => (
@@ -88,24 +96,24 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
       <FeeRow label="包装费" cents={cart.packFee} testID="shop-cart-pack-fee" />
       <FeeRow label="配送费" cents={shop.delivery ?? 0} testID="shop-cart-delivery-fee" />
       <View style={styles.totalRow}>
-        <XText data="已优惠" color="#999999" fontSize={12} />
-        <XText data="$0" color="#999999" fontSize={12} style={styles.saved} />
+        <XText data="已优惠" color={Colors.textLight} fontSize={12} />
+        <XText data="$0" color={Colors.textLight} fontSize={12} style={styles.saved} />
         <View style={styles.grow} />
-        <XText data="合计：" color="#333333" fontSize={13} />
-        <XText data="$" color="#FF4A4A" fontSize={12} />
-        <XText
-          data={formatCents(cart.checkedTotalFee)}
-          color="#FF4A4A"
+        <XText data="合计：" color={Colors.text} fontSize={13} />
+        <PriceText
+          cents={cart.checkedTotalFee}
+          color={Colors.totalRed}
+          signSize={12}
           fontSize={18}
           fontWeight="600"
           testID="shop-cart-total"
         />
         <XButton
           title="去结算"
-          titleColor="#333333"
+          titleColor={Colors.text}
           fontWeight="bold"
           fontSize={14}
-          backgroundColor="#F6C543"
+          backgroundColor={Colors.brand}
           borderRadius={18}
           onPressed={checkout}
           style={styles.checkout}
@@ -118,7 +126,7 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     marginHorizontal: 12,
     marginTop: 12,
@@ -130,7 +138,7 @@ const styles = StyleSheet.create({
   stat: { marginLeft: 8 },
   delete: { marginLeft: 8, width: 28, height: 32, alignItems: 'center', justifyContent: 'center' },
   dividerBox: { height: 10, justifyContent: 'center', marginLeft: 42, marginRight: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   feeRow: { flexDirection: 'row', alignItems: 'center', height: 30, marginLeft: 42, marginRight: 12 },
   totalRow: { height: 70, flexDirection: 'row', alignItems: 'center', paddingLeft: 42, paddingRight: 12 },
   saved: { marginLeft: 4 },

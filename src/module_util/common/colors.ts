@@ -30,4 +30,53 @@ export const Colors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** Faint grey of chevrons, close icons and the weakest texts (descriptions, "展开"). */
+  textFaint: '#B2B2B2',
+  /** Placeholders and the icons of search fields. */
+  placeholder: '#AFAFAF',
+  /** The cart page's red total. */
+  totalRed: '#FF4A4A',
+  /** The cart page's background. */
+  cartBackground: '#F5F5F5',
+  /** The default text of an empty list. */
+  emptyText: '#E1E5EB',
+  /** The message of the payment page's leave dialog. */
+  dialogMessage: '#848484',
+  /** The phone numbers of the call sheet. */
+  phoneNumber: '#858585',
+  /** The pay-method icons' own colours. */
+  alipayBlue: '#1677FF',
+  wechatGreen: '#09BB07',
+  /** The search page's "搜索" button. */
+  searchButton: '#F9CF3B',
+  /** The shop page's search look-alike. */
+  searchField: '#EAEAEA',
+  /** Review stars, given and not given. */
+  star: '#ED6D2C',
+  starEmpty: '#E0E0E0',
+  /** The background of the shop's reply under a review. */
+  replyBackground: '#FAFAFA',
+  /** The grey band between sections of the shop's information page. */
+  sectionBand: '#F4F4F4',
+  /** The column of menu groups beside the goods. */
+  menuGroups: '#F1F1F1',
+  /** The cart bar's button while the starting price is not reached. */
+  cartIdle: '#989898',
+  /** The line above the cart bar. */
+  cartBarBorder: '#E5E5E5',
+  /** The pale yellow strip over the cart panel. */
+  noticeYellow: '#FFF7DE',
+  /** A chosen specification chip's fill: the brand yellow at alpha 0x33. */
+  brandFaint: '#F6C54333',
+  /** The dark band at the top of the shop header's picture, fading to nothing. */
+  headerShade: '#00000088',
+  headerShadeEnd: '#00000000',
+  /** The veil over goods that cannot be ordered. */
+  unavailableVeil: 'rgba(255,255,255,0.47)',
+  /** The dimmed page behind the agreement card. */
+  agreementBarrier: 'rgba(0,0,0,0.51)',
+  /** The dimmed page under an open drop-down menu. */
+  menuBackdrop: 'rgba(0,0,0,0.4)',
+  /** The line above the main page's tab bar. */
+  tabBarBorder: 'rgba(0,0,0,0.3)',
 } as const;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { appPlatform } from '@/platform/app';
 import { Nav } from '@/platform/navigation';
 import { useController } from '@/platform/registry';
@@ -34,7 +35,7 @@ export function AgreementPage() {
         <View style={styles.card}>
           <XText
             data="用户协议及隐私政策"
-            color="#000000"
+            color={Colors.black}
             fontSize={18}
             fontWeight="700"
             textAlign="center"
@@ -61,10 +62,10 @@ export function AgreementPage() {
             <View style={styles.half}>
               <XButton
                 title="不同意"
-                titleColor="#000000"
+                titleColor={Colors.black}
                 fontSize={17}
                 fontWeight="700"
-                backgroundColor="#F6F6F6"
+                backgroundColor={Colors.buttonGrey}
                 borderRadius={4}
                 onPressed={() => appPlatform.exit(0)}
               />
@@ -78,17 +79,17 @@ export function AgreementPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   logo: { position: 'absolute', alignSelf: 'center', width: 200, height: 56 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.51)',
+    backgroundColor: Colors.agreementBarrier,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: 326, maxWidth: '92%', backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 12 },
-  message: { color: '#333333', fontSize: 14, lineHeight: 22.4 },
-  link: { color: '#1867FE' },
+  card: { width: 326, maxWidth: '92%', backgroundColor: Colors.white, borderRadius: 8, padding: 12, gap: 12 },
+  message: { color: Colors.text, fontSize: 14, lineHeight: 22.4 },
+  link: { color: Colors.link },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, height: 44, borderRadius: 4, overflow: 'hidden' },
 });

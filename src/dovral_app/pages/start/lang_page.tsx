@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import type { KeyValue } from '@/module_util/common/key_value';
 import { Nav } from '@/platform/navigation';
 import { appImages } from '../../app_images';
@@ -19,7 +20,7 @@ export function LangPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Image source={appImages.logo} style={styles.logo} resizeMode="contain" />
-      <XText data="选择语言" color="#333333" fontSize={22} textAlign="center" />
+      <XText data="选择语言" color={Colors.text} fontSize={22} textAlign="center" />
       <View style={styles.rows}>
         {languages.map((language, index) => (
           <Pressable
@@ -31,7 +32,7 @@ export function LangPage() {
           >
             <Image source={appImages[language.key]} style={styles.flag} />
             <View style={styles.label}>
-              <XText data={language.value} color="#333333" fontSize={17} />
+              <XText data={language.value} color={Colors.text} fontSize={17} />
             </View>
           </Pressable>
         ))}
@@ -39,10 +40,10 @@ export function LangPage() {
       <View style={styles.button}>
         <XButton
           title="选择"
-          titleColor="#333C53"
+          titleColor={Colors.navy}
           fontSize={17}
           fontWeight="700"
-          backgroundColor="#F6C543"
+          backgroundColor={Colors.brand}
           borderRadius={22}
           onPressed={() => void Nav.offNamed('/start')}
         />
@@ -52,16 +53,16 @@ export function LangPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingTop: 60, paddingBottom: 40 },
   logo: { width: 200, height: 56, alignSelf: 'center', marginBottom: 36 },
   rows: { marginTop: 36, gap: 24, marginHorizontal: 40 },
   row: { height: 82, borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingLeft: 56 },
   selected: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.118)',
   },
-  unselected: { backgroundColor: '#F5F4F9' },
+  unselected: { backgroundColor: Colors.background },
   flag: { width: 40, height: 28 },
   label: { flex: 1, alignItems: 'center' },
   button: { marginTop: 46, marginHorizontal: 16, height: 44 },

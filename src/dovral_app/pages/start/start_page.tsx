@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/module_components/widgets/x_button';
+import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/store';
 import { appImages } from '../../app_images';
@@ -19,10 +20,10 @@ export function StartPage() {
       <View style={styles.button}>
         <XButton
           title="进入首页"
-          titleColor="#333C53"
+          titleColor={Colors.navy}
           fontSize={17}
           fontWeight="700"
-          backgroundColor="#F6C543"
+          backgroundColor={Colors.brand}
           borderRadius={22}
           onPressed={enter}
         />
@@ -32,7 +33,7 @@ export function StartPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   picture: { width: 240, height: 240, alignSelf: 'center' },
   button: { marginTop: 120, marginHorizontal: 30, height: 44 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 
 /** One line of the call sheet. */
@@ -42,17 +43,17 @@ export function ShopCallDialog({ items, close }: { items: CallItem[]; close: () 
                 }}
               >
                 <View style={styles.texts}>
-                  <XText data={item.title} color="#000000" fontSize={17} />
-                  <XText data={item.phone} color="#858585" fontSize={13} />
+                  <XText data={item.title} color={Colors.black} fontSize={17} />
+                  <XText data={item.phone} color={Colors.phoneNumber} fontSize={13} />
                 </View>
-                <MaterialIcons name="phone" size={24} color="#F6C543" />
+                <MaterialIcons name="phone" size={24} color={Colors.brand} />
               </Pressable>
             </View>
           ))}
         </View>
       ) : null}
       <Pressable style={styles.cancel} onPress={close} testID="shop-call-cancel">
-        <XText data="取消" color="#000000" fontSize={17} />
+        <XText data="取消" color={Colors.black} fontSize={17} />
       </Pressable>
     </View>
   );
@@ -69,15 +70,15 @@ export function openShopCallDialog(items: CallItem[]) {
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 8 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  divider: { height: 1, backgroundColor: Colors.divider },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   texts: { flex: 1 },
   cancel: {
     marginTop: 8,
     height: 56,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { satisfactionWord } from './controllers/shop_evaluation_controller';
 import { openImageBrowser } from './image_browser_page';
 import type { EvaluationItem } from './models/evaluation_item';
 
 const STAR = 10;
-const STAR_COLOR = '#ED6D2C';
+const STAR_COLOR = Colors.star;
 
 /** Five stars, 10 wide each, filled up to `rating` (a real number of stars). */
 export function StarRating({ rating, testID }: { rating: number; testID?: string }) {
@@ -17,7 +18,7 @@ export function StarRating({ rating, testID }: { rating: number; testID?: string
     <View style={styles.stars} testID={testID} accessibilityLabel={`${rating}星`}>
       <View style={styles.starRow}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <MaterialIcons key={i} name="star" size={STAR} color="#E0E0E0" />
+          <MaterialIcons key={i} name="star" size={STAR} color={Colors.starEmpty} />
         ))}
       </View>
       <View style={[styles.starRow, styles.filled, { width: filled }]}>
@@ -45,10 +46,15 @@ export function EvaluationCell({ item, index }: { item: EvaluationItem; index: n
           <XText data={item.userName ?? ANONYMOUS} fontSize={13} fontWeight="700" />
           <View style={styles.row}>
             <StarRating rating={(item.entirety ?? 0) / 100} />
-            <XText data={satisfactionWord(item.entirety)} fontSize={12} color="#999999" style={styles.word} />
+            <XText
+              data={satisfactionWord(item.entirety)}
+              fontSize={12}
+              color={Colors.textLight}
+              style={styles.word}
+            />
           </View>
         </View>
-        <XText data={item.createTime ?? ''} fontSize={10} color="#999999" />
+        <XText data={item.createTime ?? ''} fontSize={10} color={Colors.textLight} />
       </View>
       <XText
         data={content === '' ? NO_CONTENT : content}
@@ -83,11 +89,11 @@ const styles = StyleSheet.create({
   stars: { width: STAR * 5, height: STAR },
   starRow: { flexDirection: 'row', position: 'absolute', left: 0, top: 0, height: STAR },
   filled: { overflow: 'hidden' },
-  cell: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#FFFFFF' },
+  cell: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   author: { flex: 1, marginLeft: 8 },
   word: { marginLeft: 4 },
   content: { marginTop: 8 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-  reply: { marginTop: 8, padding: 8, backgroundColor: '#FAFAFA', alignSelf: 'stretch' },
+  reply: { marginTop: 8, padding: 8, backgroundColor: Colors.replyBackground, alignSelf: 'stretch' },
 });

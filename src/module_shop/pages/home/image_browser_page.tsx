@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppBarBackButton } from '@/module_components/widgets/custom_app_bar';
+import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 
 export const IMAGE_BROWSER_ROUTE = 'image-browser';
@@ -28,15 +29,15 @@ export function ImageBrowserPage({ url, close }: { url: string; close: () => voi
           />
         ) : null}
       </Pressable>
-      <Pressable
-        style={[styles.back, { top }]}
+      <AppBarBackButton
+        arrow="plain"
+        size={24}
+        color={Colors.white}
+        hitSlop={0}
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        style={[styles.back, { top }]}
         testID="image-browser-back"
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -46,14 +47,14 @@ export function openImageBrowser(url: string): Promise<unknown> {
   return Nav.showOverlay({
     name: IMAGE_BROWSER_ROUTE,
     kind: 'dialog',
-    barrierColor: '#000000',
+    barrierColor: Colors.black,
     dismissible: false,
     render: (close) => <ImageBrowserPage url={url} close={() => close()} />,
   });
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, overflow: 'hidden' },
   fill: { flex: 1, width: '100%' },
   back: {
     position: 'absolute',

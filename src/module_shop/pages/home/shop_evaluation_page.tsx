@@ -5,6 +5,7 @@ import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { useShopScroll } from './collapsing/shop_scroll_context';
@@ -27,11 +28,11 @@ const Summary = observer(function Summary({ controller }: { controller: ShopEval
           data={decimalText(controller.avg / 100)}
           fontSize={26}
           fontWeight="700"
-          color="#EB5940"
+          color={Colors.red}
           testID="evaluation-avg"
         />
         <View style={styles.scoreSide}>
-          <XText data="商家评分" fontSize={9} color="#999999" />
+          <XText data="商家评分" fontSize={9} color={Colors.textLight} />
           <StarRating rating={controller.avg / 100} />
         </View>
       </View>
@@ -44,9 +45,9 @@ const Summary = observer(function Summary({ controller }: { controller: ShopEval
             fontSize={13}
             borderRadius={2}
             style={styles.filter}
-            backgroundColor={controller.type === type ? '#F6C543' : '#F6F6F6'}
+            backgroundColor={controller.type === type ? Colors.brand : Colors.buttonGrey}
             // The button's default white title would vanish on the light grey of an unchosen filter.
-            titleColor={controller.type === type ? '#FFFFFF' : '#333333'}
+            titleColor={controller.type === type ? Colors.white : Colors.text}
             onPressed={() => controller.setType(type)}
             testID={`evaluation-filter-${type}`}
           />
@@ -117,11 +118,11 @@ export const ShopEvaluationPage = observer(function ShopEvaluationPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
-  summary: { paddingHorizontal: 15, backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: Colors.white },
+  summary: { paddingHorizontal: 15, backgroundColor: Colors.white },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   scoreSide: { marginLeft: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   filter: { width: 82, height: 32 },
   filters: { flexDirection: 'row', gap: 10, paddingVertical: 12 },
 });

@@ -1,11 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppBarBackButton } from '@/module_components/widgets/custom_app_bar';
 import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
+import { Colors } from '@/module_util/common/colors';
 import { NetState } from '@/module_util/common/net';
-import { Nav, useRouteInfo } from '@/platform/navigation';
+import { useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { CartAnimationWidget } from './cart_anim_mgr/cart_animation_widget';
@@ -152,21 +153,11 @@ const FlyingDots = observer(function FlyingDots({ controller }: { controller: Sh
 
 /** The failed load covers the app bar too; the way back stays. */
 function ErrorBack({ statusBar }: { statusBar: number }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      hitSlop={6}
-      onPress={() => Nav.back()}
-      style={[styles.errorBack, { top: statusBar }]}
-    >
-      <MaterialIcons name="arrow-back-ios" size={20} color="#333333" />
-    </Pressable>
-  );
+  return <AppBarBackButton size={20} hitSlop={6} style={[styles.errorBack, { top: statusBar }]} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   hiddenTab: { opacity: 0, zIndex: -1 },
   errorBack: {
     position: 'absolute',

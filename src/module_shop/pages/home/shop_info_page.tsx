@@ -5,6 +5,7 @@ import { Animated, Pressable, type ScrollView, StyleSheet, View } from 'react-na
 import { alert } from '@/module_components/widgets/alert';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { useShopScroll } from './collapsing/shop_scroll_context';
@@ -28,7 +29,9 @@ export function showLicense(info: ShopInfo | undefined) {
   else void alert(undefined, '提示', { content: '商家未上传相关证件' });
 }
 
-const Pin = () => <MaterialIcons name="location-on" size={20} color="#AFAFAF" style={styles.pin} />;
+const Pin = () => (
+  <MaterialIcons name="location-on" size={20} color={Colors.placeholder} style={styles.pin} />
+);
 const Divider = () => <View style={styles.divider} />;
 const Band = () => <View style={styles.band} />;
 
@@ -36,7 +39,7 @@ function Row({ text, testID }: { text: string; testID?: string }) {
   return (
     <View style={styles.row}>
       <Pin />
-      <XText data={text} fontSize={15} color="#333333" testID={testID} />
+      <XText data={text} fontSize={15} color={Colors.text} testID={testID} />
     </View>
   );
 }
@@ -68,7 +71,7 @@ export const ShopInfoPage = observer(function ShopInfoPage() {
         <XText
           data={info?.address ?? ''}
           fontSize={15}
-          color="#333333"
+          color={Colors.text}
           maxLines={2}
           style={styles.grow}
           testID="shop-info-address"
@@ -81,14 +84,14 @@ export const ShopInfoPage = observer(function ShopInfoPage() {
           accessibilityLabel="拨打商家电话"
           testID="shop-info-call"
         >
-          <MaterialIcons name="phone" size={20} color="#333333" />
+          <MaterialIcons name="phone" size={20} color={Colors.text} />
         </Pressable>
       </View>
       <Divider />
       <Pressable style={styles.row} onPress={() => showLicense(controller.info)} testID="shop-info-license">
         <Pin />
-        <XText data="查看资质证件" fontSize={15} color="#333333" style={styles.grow} />
-        <MaterialIcons name="chevron-right" size={16} color="#808080" />
+        <XText data="查看资质证件" fontSize={15} color={Colors.text} style={styles.grow} />
+        <MaterialIcons name="chevron-right" size={16} color={Colors.textGrey} />
       </Pressable>
       <Band />
       <Row text={`营业状态：${statusText(info)}`} testID="shop-info-status" />
@@ -109,20 +112,20 @@ export const ShopInfoPage = observer(function ShopInfoPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#FFFFFF' },
+  page: { backgroundColor: Colors.white },
   row: {
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   addressRow: { height: 62 },
   pin: { marginRight: 8 },
   grow: { flex: 1 },
-  bar: { width: 1, height: 24, backgroundColor: '#EEEEEE' },
+  bar: { width: 1, height: 24, backgroundColor: Colors.divider },
   call: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  band: { height: 8, backgroundColor: '#F4F4F4' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+  band: { height: 8, backgroundColor: Colors.sectionBand },
   photos: { height: 76, flexDirection: 'row', gap: 6, paddingHorizontal: 15 },
 });

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
 import { ConfirmOrderController, NO_ADDRESS_TIP } from './controllers/confirm_order_controller';
 
 /** The right chevron of the icon font (code point 58971). */
-export function Chevron({ color = '#B2B2B2' }: { color?: string }) {
+export function Chevron({ color = Colors.textFaint }: { color?: string }) {
   return <MaterialIcons name="chevron-right" size={20} color={color} />;
 }
 
@@ -31,7 +32,7 @@ export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidg
           <View style={styles.addressTexts}>
             <XText
               data={address ? (address.address ?? '') : NO_ADDRESS_TIP}
-              color="#1E1E1E"
+              color={Colors.title}
               fontSize={21}
               fontWeight="700"
               maxLines={2}
@@ -39,7 +40,7 @@ export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidg
             {address ? (
               <XText
                 data={`${address.contactName ?? ''} (${address.contactSex}）${address.contactPhone ?? ''}`}
-                color="#AFAFAF"
+                color={Colors.placeholder}
                 fontSize={14}
                 maxLines={1}
                 style={styles.contact}
@@ -49,8 +50,8 @@ export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidg
           <Chevron />
         </Pressable>
         <View style={styles.arriveRow}>
-          <XText data="立即送出" color="#1E1E1E" fontSize={14} style={styles.grow} />
-          <XText data={`大约${arriveTime}送到`} color="#F6C543" fontSize={13} fontWeight="500" />
+          <XText data="立即送出" color={Colors.title} fontSize={14} style={styles.grow} />
+          <XText data={`大约${arriveTime}送到`} color={Colors.brand} fontSize={13} fontWeight="500" />
           <Chevron />
         </View>
       </View>
@@ -60,8 +61,8 @@ export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidg
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 12, paddingTop: 8 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 124, backgroundColor: '#F6C543' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 14 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 124, backgroundColor: Colors.brand },
+  card: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 14 },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   addressTexts: { flex: 1 },
   contact: { marginTop: 6 },
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: Colors.divider,
   },
   grow: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { CartItem } from '@/module_shared/cart/cart_item';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 
 /** One goods line: photo, name, options and count, and the unit price (not price × count). */
@@ -13,15 +14,15 @@ export const ConfirmOrderItemWidget = observer(function ConfirmOrderItemWidget({
     <View style={styles.row} testID="confirm-order-item">
       <XNetworkImage url={item.goods.photo ?? ''} width={50} height={50} fit="cover" borderRadius={4} />
       <View style={styles.texts}>
-        <XText data={item.goods.name ?? ''} color="#333333" fontSize={14} maxLines={1} />
-        <XText data={item.specDesc} color="#B2B2B2" fontSize={12} maxLines={1} />
-        <XText data={`x${item.count}`} color="#999999" fontSize={11} />
+        <XText data={item.goods.name ?? ''} color={Colors.text} fontSize={14} maxLines={1} />
+        <XText data={item.specDesc} color={Colors.textFaint} fontSize={12} maxLines={1} />
+        <XText data={`x${item.count}`} color={Colors.textLight} fontSize={11} />
       </View>
       <View style={[styles.price, { maxWidth: width * 0.2 }]}>
-        <XText data="$" color="#333333" fontSize={10} />
-        <XText
-          data={formatCents(item.price)}
-          color="#333333"
+        <PriceText
+          cents={item.price}
+          color={Colors.text}
+          signSize={10}
           fontSize={16}
           maxLines={1}
           style={{ maxWidth: width * 0.18 }}

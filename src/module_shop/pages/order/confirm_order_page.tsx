@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { XText } from '@/module_components/widgets/x_text';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
+import { formatPrice } from '@/module_util/common/money';
 import { useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
@@ -20,8 +21,8 @@ const REMARK_HINT = '口味、要求、偏好等';
 function FeeRow({ label, cents, testID }: { label: string; cents: number; testID?: string }) {
   return (
     <View style={styles.feeRow}>
-      <XText data={label} color="#333333" fontSize={14} style={styles.grow} />
-      <XText data={`$${formatCents(cents)}`} color="#333333" fontSize={14} testID={testID} />
+      <XText data={label} color={Colors.text} fontSize={14} style={styles.grow} />
+      <XText data={formatPrice(cents)} color={Colors.text} fontSize={14} testID={testID} />
     </View>
   );
 }
@@ -32,7 +33,13 @@ const OrderCard = observer(function OrderCard({ controller }: { controller: Conf
   const shown = foldable && !expanded ? items.slice(0, FOLDED_LINES) : items;
   return (
     <View style={styles.card}>
-      <XText data={shop.shopName ?? ''} color="#1E1E1E" fontSize={16} fontWeight="500" style={styles.shop} />
+      <XText
+        data={shop.shopName ?? ''}
+        color={Colors.title}
+        fontSize={16}
+        fontWeight="500"
+        style={styles.shop}
+      />
       {shown.map((item) => (
         <ConfirmOrderItemWidget key={item.identity} item={item} />
       ))}
@@ -42,8 +49,12 @@ const OrderCard = observer(function OrderCard({ controller }: { controller: Conf
           onPress={() => controller.toggleExpanded()}
           style={styles.expandRow}
         >
-          <XText data={expanded ? '收起' : `展开全部(共${items.length}件)`} color="#B2B2B2" fontSize={12} />
-          <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={16} color="#B2B2B2" />
+          <XText
+            data={expanded ? '收起' : `展开全部(共${items.length}件)`}
+            color={Colors.textFaint}
+            fontSize={12}
+          />
+          <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={16} color={Colors.textFaint} />
         </Pressable>
       ) : null}
       <FeeRow label="包装费" cents={controller.packFee} testID="confirm-order-pack-fee" />
@@ -61,10 +72,10 @@ const RemarkRow = observer(function RemarkRow({ controller }: { controller: Conf
       onPress={() => void controller.editRemark()}
       style={styles.remarkRow}
     >
-      <XText data="备注" color="#808080" fontSize={12} />
+      <XText data="备注" color={Colors.textGrey} fontSize={12} />
       <XText
         data={remark === '' ? REMARK_HINT : remark}
-        color="#B2B2B2"
+        color={Colors.textFaint}
         fontSize={10}
         maxLines={1}
         textAlign="right"
@@ -82,9 +93,9 @@ export const ConfirmOrderPage = observer(function ConfirmOrderPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar
-        backgroundColor="#F6C543"
+        backgroundColor={Colors.brand}
         elevation={0}
-        title={<XText data="确认订单" color="#1E1E1E" fontSize={17} fontWeight="700" />}
+        title={<XText data="确认订单" color={Colors.title} fontSize={17} fontWeight="700" />}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <ConfirmOrderHeaderWidget />
@@ -97,18 +108,18 @@ export const ConfirmOrderPage = observer(function ConfirmOrderPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: Colors.buttonGrey },
   body: { flex: 1 },
   // Room at the end so that the floating bar covers none of the blocks.
   content: { paddingBottom: 160 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 12, marginTop: 12, padding: 14 },
   shop: { marginBottom: 4 },
   expandRow: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   feeRow: { height: 32, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   remarkRow: {
     height: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 12,

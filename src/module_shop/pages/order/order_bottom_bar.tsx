@@ -2,9 +2,10 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
 import { ConfirmOrderController } from './controllers/confirm_order_controller';
@@ -16,11 +17,11 @@ export const OrderBottomBar = observer(function OrderBottomBar() {
   return (
     <View style={[styles.float, { bottom: 20 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">
       <View style={styles.bar}>
-        <XText data="已优惠$0" color="#FFFFFF" fontSize={11} style={styles.grow} />
-        <XText data="$" color="#FFFFFF" fontSize={14} />
-        <XText
-          data={formatCents(controller.totalPrice)}
-          color="#FFFFFF"
+        <XText data="已优惠$0" color={Colors.white} fontSize={11} style={styles.grow} />
+        <PriceText
+          cents={controller.totalPrice}
+          color={Colors.white}
+          signSize={14}
           fontSize={24}
           fontWeight="700"
           testID="confirm-order-total"
@@ -28,10 +29,10 @@ export const OrderBottomBar = observer(function OrderBottomBar() {
         <View style={styles.gap} />
         <XButton
           title="提交订单"
-          titleColor="#333C53"
+          titleColor={Colors.navy}
           fontSize={15}
           fontWeight="700"
-          backgroundColor="#F6C543"
+          backgroundColor={Colors.brand}
           borderRadius={20}
           style={styles.submit}
           onPressed={() => void controller.submit()}
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#333C53',
+    backgroundColor: Colors.navy,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
+import { AppBarBackButton, CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 
 /** The most a remark may hold, in UTF-16 units as the text field counts them. */
@@ -41,24 +41,14 @@ export function OrderRemarkPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar
-        backgroundColor="#F5F4F9"
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
-            onPress={() => Nav.back()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back-ios" size={22} color="#1E1E1E" />
-          </Pressable>
-        }
-        title={<XText data="订单备注" color="#1E1E1E" fontSize={17} fontWeight="700" />}
+        backgroundColor={Colors.background}
+        leading={<AppBarBackButton color={Colors.title} />}
+        title={<XText data="订单备注" color={Colors.title} fontSize={17} fontWeight="700" />}
         actions={[
           <XButton
             key="done"
             title="完成"
-            titleColor="#1E1E1E"
+            titleColor={Colors.title}
             fontSize={16}
             style={styles.done}
             onPressed={() => Nav.back(text)}
@@ -81,7 +71,7 @@ export function OrderRemarkPage() {
           onSelectionChange={() => setSelection(undefined)}
           selection={selection}
           placeholder="口味、要求、偏好等"
-          placeholderTextColor="#999999"
+          placeholderTextColor={Colors.textLight}
           maxLength={REMARK_MAX_LENGTH}
           multiline
           numberOfLines={5}
@@ -89,15 +79,15 @@ export function OrderRemarkPage() {
           autoFocus={false}
           style={styles.input}
         />
-        <XText data="快捷输入" color="#979797" fontSize={14} style={styles.label} />
+        <XText data="快捷输入" color={Colors.hint} fontSize={14} style={styles.label} />
         <View style={styles.phrases}>
           {OrderRemarkPage.quickPhrases.map((phrase) => (
             <XButton
               key={phrase}
               title={phrase}
-              titleColor="#CCCCCC"
+              titleColor={Colors.disabled}
               fontSize={12}
-              borderColor="#CCCCCC"
+              borderColor={Colors.disabled}
               borderRadius={4}
               padding={{ left: 12, right: 12 }}
               style={styles.phrase}
@@ -117,15 +107,14 @@ OrderRemarkPage.quickPhrases = QUICK_PHRASES;
 export const orderRemarkRoute: RouteEntry = { name: '/remark', page: OrderRemarkPage };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: { height: TOOLBAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.white },
   done: { flexGrow: 0, height: TOOLBAR_HEIGHT, minWidth: 48 },
   doneGap: { width: 10 },
   body: { flex: 1 },
   content: { padding: 18 },
   input: {
     height: 120,
-    backgroundColor: '#F5F4F9',
+    backgroundColor: Colors.background,
     borderRadius: 8,
     borderWidth: 0,
     paddingLeft: 12,
@@ -133,7 +122,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
     fontSize: 14,
-    color: '#1E1E1E',
+    color: Colors.title,
   },
   label: { marginTop: 10, marginBottom: 10 },
   phrases: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8, columnGap: 8 },

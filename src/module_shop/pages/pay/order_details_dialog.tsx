@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DIALOG_ROUTE } from '@/module_components/widgets/alert';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import type { PayDetails } from './models/pay_details';
 
@@ -16,37 +17,43 @@ export function OrderDetailsDialog({ details, close }: { details: PayDetails; cl
   return (
     <View style={styles.box} testID="order-details-dialog">
       <View style={styles.titleBar}>
-        <XText data="订单详情" color="#333333" fontSize={17} />
+        <XText data="订单详情" color={Colors.text} fontSize={17} />
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close}>
-          <MaterialIcons name="close" size={20} color="#B2B2B2" />
+          <MaterialIcons name="close" size={20} color={Colors.textFaint} />
         </Pressable>
       </View>
       <Divider />
       <ScrollView contentContainerStyle={styles.list}>
-        <XText data="收货地址" color="#333333" fontSize={15} style={styles.heading} />
+        <XText data="收货地址" color={Colors.text} fontSize={15} style={styles.heading} />
         <XText
           data={`${details.address ?? ''}(${details.addressDetail ?? ''})`}
-          color="#808080"
+          color={Colors.textGrey}
           fontSize={13}
           maxLines={2}
         />
         <XText
           data={`${details.userName ?? ''} ${details.userPhone ?? ''}`}
-          color="#808080"
+          color={Colors.textGrey}
           fontSize={13}
           style={styles.line}
         />
         <Divider />
-        <XText data={details.shopName ?? ''} color="#333333" fontSize={15} style={styles.heading} />
+        <XText data={details.shopName ?? ''} color={Colors.text} fontSize={15} style={styles.heading} />
         {(details.goods ?? []).map((goods, index) => (
           <View key={index} style={styles.goodsRow}>
-            <XText data={goods.name ?? ''} color="#808080" fontSize={13} maxLines={1} style={styles.grow} />
-            <XText data={`x${goods.num ?? 0}`} color="#808080" fontSize={13} />
+            <XText
+              data={goods.name ?? ''}
+              color={Colors.textGrey}
+              fontSize={13}
+              maxLines={1}
+              style={styles.grow}
+            />
+            <XText data={`x${goods.num ?? 0}`} color={Colors.textGrey} fontSize={13} />
           </View>
         ))}
         <Divider />
-        <XText data="备注信息" color="#333333" fontSize={15} style={styles.heading} />
-        <XText data={remark} color="#808080" fontSize={13} maxLines={5} />
+        <XText data="备注信息" color={Colors.text} fontSize={15} style={styles.heading} />
+        <XText data={remark} color={Colors.textGrey} fontSize={13} maxLines={5} />
       </ScrollView>
     </View>
   );
@@ -67,13 +74,13 @@ const styles = StyleSheet.create({
     width: 320,
     maxWidth: '92%',
     height: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
   titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 12, top: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider, marginVertical: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { marginTop: 4, marginBottom: 6 },
   line: { marginTop: 4 },

@@ -3,11 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CustomAppBar, TOOLBAR_HEIGHT } from '@/module_components/widgets/custom_app_bar';
+import { AppBarBackButton, CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
 import { type RouteEntry, useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
@@ -23,9 +24,9 @@ type AntName = ComponentProps<typeof AntDesign>['name'];
  * without an entry shows no icon.
  */
 export const payIcons: Readonly<Record<string, { name: AntName; color: string }>> = {
-  [PayCode.alipay]: { name: 'alipay-circle', color: '#1677FF' },
-  [PayCode.qypay]: { name: 'wallet', color: '#F6C543' },
-  [PayCode.wxpay]: { name: 'wechat', color: '#09BB07' },
+  [PayCode.alipay]: { name: 'alipay-circle', color: Colors.alipayBlue },
+  [PayCode.qypay]: { name: 'wallet', color: Colors.brand },
+  [PayCode.wxpay]: { name: 'wechat', color: Colors.wechatGreen },
 };
 
 function PayIcon({ code }: { code: string | undefined }) {
@@ -51,7 +52,7 @@ const MethodList = observer(function MethodList({ controller }: { controller: Pa
           <PayIcon code={method.payCode} />
           <XText
             data={method.payName ?? ''}
-            color="#1E1E1E"
+            color={Colors.title}
             fontSize={16}
             fontWeight="700"
             style={styles.methodName}
@@ -59,14 +60,14 @@ const MethodList = observer(function MethodList({ controller }: { controller: Pa
           <MaterialIcons
             name={index === selectedIndex ? 'check-circle' : 'radio-button-unchecked'}
             size={20}
-            color={index === selectedIndex ? '#F6C543' : '#CCCCCC'}
+            color={index === selectedIndex ? Colors.brand : Colors.disabled}
           />
         </Pressable>
       ))}
       {!expanded && payMethods.length >= 2 ? (
         <Pressable accessibilityRole="button" onPress={() => controller.expand()} style={styles.moreRow}>
-          <XText data="展开更多支付方式" color="#B2B2B2" fontSize={12} />
-          <MaterialIcons name="expand-more" size={16} color="#B2B2B2" />
+          <XText data="展开更多支付方式" color={Colors.textFaint} fontSize={12} />
+          <MaterialIcons name="expand-more" size={16} color={Colors.textFaint} />
         </Pressable>
       ) : null}
     </View>
@@ -89,35 +90,26 @@ export const PayOrderPage = observer(function PayOrderPage() {
   return (
     <View style={styles.page}>
       <CustomAppBar
-        backgroundColor="#F6F6F6"
+        backgroundColor={Colors.buttonGrey}
         elevation={0}
-        leading={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            hitSlop={8}
-            onPress={() => void controller.leave()}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back-ios" size={22} color="#666666" />
-          </Pressable>
-        }
-        title={<XText data="支付订单" color="#1E1E1E" fontSize={19} fontWeight="700" />}
+        leading={<AppBarBackButton color={Colors.textMiddle} onPress={() => void controller.leave()} />}
+        title={<XText data="支付订单" color={Colors.title} fontSize={19} fontWeight="700" />}
       />
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <XText
             data={`支付剩余时间 ${controller.countdown}`}
-            color="#808080"
+            color={Colors.textGrey}
             fontSize={12}
             textAlign="center"
             testID="pay-countdown"
           />
           <View style={styles.amountRow}>
-            <XText data="$" color="#1E1E1E" fontSize={17} fontWeight="700" />
-            <XText
-              data={formatCents(details?.amount ?? 0)}
-              color="#1E1E1E"
+            <PriceText
+              cents={details?.amount ?? 0}
+              color={Colors.title}
+              signSize={17}
+              signWeight="700"
               fontSize={32}
               fontWeight="700"
               testID="pay-amount"
@@ -126,7 +118,7 @@ export const PayOrderPage = observer(function PayOrderPage() {
           <View style={styles.shopRow}>
             <XText
               data={details?.shopName ?? ''}
-              color="#808080"
+              color={Colors.textGrey}
               fontSize={12}
               maxLines={1}
               style={{ maxWidth: width * 0.6 }}
@@ -134,9 +126,9 @@ export const PayOrderPage = observer(function PayOrderPage() {
             <View style={styles.smallGap} />
             <XButton
               title="订单详情"
-              titleColor="#808080"
+              titleColor={Colors.textGrey}
               fontSize={12}
-              icon={<MaterialIcons name="chevron-right" size={16} color="#B2B2B2" />}
+              icon={<MaterialIcons name="chevron-right" size={16} color={Colors.textFaint} />}
               iconPosition={XButtonIconPosition.right}
               style={styles.detailsButton}
               onPressed={() => void controller.showDetails()}
@@ -146,17 +138,17 @@ export const PayOrderPage = observer(function PayOrderPage() {
           <View style={styles.payButton}>
             <XButton
               title="立即支付"
-              titleColor="#333C53"
+              titleColor={Colors.navy}
               fontSize={17}
               fontWeight="700"
-              backgroundColor="#F6C543"
+              backgroundColor={Colors.brand}
               borderRadius={22}
               testID="pay-submit"
               onPressed={canPay ? () => void controller.submit() : undefined}
             />
           </View>
         </ScrollView>
-        <NetLoadingWidget state={controller.netState} color="#F6F6F6" />
+        <NetLoadingWidget state={controller.netState} color={Colors.buttonGrey} />
       </View>
     </View>
   );
@@ -166,15 +158,14 @@ export const PayOrderPage = observer(function PayOrderPage() {
 export const payOrderRoute: RouteEntry = { name: '/pay', page: PayOrderPage };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  back: { height: TOOLBAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: Colors.buttonGrey },
   body: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 40 },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginTop: 4 },
   shopRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   smallGap: { width: 4 },
   detailsButton: { flexGrow: 0, height: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 12, marginTop: 70 },
+  card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 12, marginTop: 70 },
   methodRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   icon: { width: 20, height: 20 },
   methodName: { flex: 1, marginLeft: 10 },

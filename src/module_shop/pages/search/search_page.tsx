@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { AppBarBackButton, CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
-import { Nav } from '@/platform/navigation';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { ShopSearchController } from './controllers/search_controller';
@@ -20,16 +20,9 @@ function SearchBar({ controller }: { controller: ShopSearchController }) {
   const attachField = useCallback((field: TextInput | null) => controller.attachField(field), [controller]);
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => Nav.back()}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#1E1E1E" />
-      </Pressable>
+      <AppBarBackButton arrow="plain" size={24} color={Colors.title} hitSlop={0} style={styles.back} />
       <View style={styles.field}>
-        <MaterialIcons name="search" size={18} color="#AFAFAF" style={styles.fieldIcon} />
+        <MaterialIcons name="search" size={18} color={Colors.placeholder} style={styles.fieldIcon} />
         <TextInput
           ref={attachField}
           testID="shop-search-input"
@@ -37,7 +30,7 @@ function SearchBar({ controller }: { controller: ShopSearchController }) {
           onSubmitEditing={search}
           returnKeyType="search"
           placeholder="请输入商品名"
-          placeholderTextColor="#AFAFAF"
+          placeholderTextColor={Colors.placeholder}
           clearButtonMode="never"
           numberOfLines={1}
           style={styles.input}
@@ -45,9 +38,9 @@ function SearchBar({ controller }: { controller: ShopSearchController }) {
       </View>
       <XButton
         title="搜索"
-        titleColor="#333333"
+        titleColor={Colors.text}
         fontSize={15}
-        backgroundColor="#F9CF3B"
+        backgroundColor={Colors.searchButton}
         borderRadius={16}
         padding={{ left: 14, right: 14 }}
         onPressed={search}
@@ -62,12 +55,12 @@ const SearchBody = observer(function SearchBody({ controller }: { controller: Sh
   return (
     <View style={styles.body}>
       <EmptyWidget
-        color="#FFFFFF"
+        color={Colors.white}
         padding={{ top: 160 }}
         message={
           <XText
             data={controller.message === '' ? NO_HISTORY_MESSAGE : controller.message}
-            color="#CCCCCC"
+            color={Colors.disabled}
             style={styles.message}
           />
         }
@@ -95,7 +88,7 @@ export function ShopSearchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 44, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   field: {
@@ -104,11 +97,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#F6C543',
+    borderColor: Colors.brand,
     borderRadius: 18,
   },
   fieldIcon: { marginLeft: 12, marginRight: 6 },
-  input: { flex: 1, height: 36, padding: 0, paddingRight: 12, color: '#1E1E1E', fontSize: 14 },
+  input: { flex: 1, height: 36, padding: 0, paddingRight: 12, color: Colors.title, fontSize: 14 },
   searchButton: { flexGrow: 0, height: 32, marginHorizontal: 14 },
   body: { flex: 1 },
   message: { marginTop: 2 },

@@ -1,3 +1,4 @@
+import { Colors } from '@/module_util/common/colors';
 import { Curves, interval } from '../animation/curves';
 
 /** A point in the coordinates of the layer that draws the dots. */
@@ -8,7 +9,7 @@ export interface Point {
 
 /** The dot's diameter. */
 export const DOT_SIZE = 22;
-export const DOT_COLOR = '#F6C543';
+export const DOT_COLOR = Colors.brand;
 /** How fast the dot first rises, in points per unit of progress. */
 export const FLIGHT_RISE = 400;
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CartController } from '@/module_shared/cart/cart_controller';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { formatCents, formatPrice } from '@/module_util/common/money';
 import { HexColor } from '@/module_util/ui/hex_color';
 import { observer } from '@/platform/observable';
@@ -20,8 +21,8 @@ export const NO_SHOP_DETAILS = '店铺信息未加载，暂不能结算';
 /** The page may still be sliding in at the first layout; the icon is measured again after it. */
 const REMEASURE_AFTER_MS = [350, 900];
 
-const READY = HexColor('#F6C543');
-const NOT_READY = HexColor('#989898');
+const READY = HexColor(Colors.brand);
+const NOT_READY = HexColor(Colors.cartIdle);
 
 export interface CartBottomBarProps {
   onOpenPanel: () => void;
@@ -59,14 +60,14 @@ export const CartBottomBar = observer(function CartBottomBar({
           <Image source={cartPicture} style={styles.icon} />
         </View>
         <View style={styles.fees}>
-          {count < 1 ? <XText data="未选购商品" fontSize={14} color="#979797" /> : null}
+          {count < 1 ? <XText data="未选购商品" fontSize={14} color={Colors.hint} /> : null}
           {count !== 0 && shopCart ? (
             <View style={styles.goodsFee}>
               <XText
                 data={formatPrice(shopCart.totalGoodsFee)}
                 fontSize={18}
                 fontWeight="700"
-                color="#1E1E1E"
+                color={Colors.title}
                 testID="cart-goods-fee"
               />
               <Text style={styles.struck}>0.0</Text>
@@ -74,12 +75,12 @@ export const CartBottomBar = observer(function CartBottomBar({
           ) : null}
           {count > 0 && details === undefined ? (
             // In place of the delivery fee, which is read from the record that is missing.
-            <XText data={NO_SHOP_DETAILS} fontSize={11} color="#EB5940" maxLines={1} />
+            <XText data={NO_SHOP_DETAILS} fontSize={11} color={Colors.red} maxLines={1} />
           ) : shopCart && (shopCart.shop.delivery ?? 0) >= 1 ? (
             <XText
               data={`另需配送费$${formatCents(details?.delivery ?? 0)}`}
               fontSize={11}
-              color="#979797"
+              color={Colors.hint}
               testID="cart-delivery-fee"
             />
           ) : null}
@@ -97,21 +98,21 @@ export const CartBottomBar = observer(function CartBottomBar({
                 <XText
                   data={`${formatPrice(shopCart?.startPrice ?? 0, '＄')}起送`}
                   fontSize={13}
-                  color="#FFFFFF"
+                  color={Colors.white}
                   maxLines={1}
                 />
               ) : null}
               {!(shopCart?.isContainRequired ?? false) ? (
-                <XText data="未点必选品" fontSize={12} color="#FFFFFF" maxLines={1} />
+                <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
               ) : null}
-              {valid ? <XText data="去结算" fontSize={16} fontWeight="700" color="#1E1E1E" /> : null}
+              {valid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
             </View>
           }
         />
       </View>
       {count >= 1 ? (
         <View style={styles.badge} testID="cart-badge">
-          <XText data={String(count)} fontSize={10} color="#FFFFFF" textAlign="center" />
+          <XText data={String(count)} fontSize={10} color={Colors.white} textAlign="center" />
         </View>
       ) : null}
     </Pressable>
@@ -141,20 +142,20 @@ function useCartTarget(page: ShopHomeController) {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFFFFF' },
+  strip: { backgroundColor: Colors.white },
   row: {
     height: CART_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: Colors.cartBarBorder,
     paddingLeft: 16,
     paddingRight: 12,
   },
   icon: { width: 32, height: 42 },
   fees: { flex: 1, marginLeft: 14, marginRight: 8, justifyContent: 'center' },
   goodsFee: { flexDirection: 'row', alignItems: 'baseline' },
-  struck: { marginLeft: 6, fontSize: 12, color: '#979797', textDecorationLine: 'line-through' },
+  struck: { marginLeft: 6, fontSize: 12, color: Colors.hint, textDecorationLine: 'line-through' },
   checkout: { flexGrow: 0, minWidth: 112, height: 40 },
   checkoutTexts: { alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     minHeight: 12,
     paddingHorizontal: 3,
     borderRadius: 7,
-    backgroundColor: '#EB5940',
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { HexColor } from '@/module_util/ui/hex_color';
 import { observer } from '@/platform/observable';
 import { CART_ROW_HEIGHT, CartPanelRow } from './cart_panel_row';
@@ -21,21 +22,21 @@ export const CartPanel = observer(function CartPanel({ lines, onMinus, onPlus, o
   return (
     <View style={styles.panel} testID="cart-panel">
       <View style={styles.band}>
-        <XText data="已减$0.0" fontSize={12} color="#EB5940" maxLines={1} />
+        <XText data="已减$0.0" fontSize={12} color={Colors.red} maxLines={1} />
         <XText
           data="已包含：配送费减$0.0、商品优惠"
           fontSize={12}
-          color="#808080"
+          color={Colors.textGrey}
           maxLines={1}
           style={styles.bandNote}
         />
       </View>
       <View style={styles.header}>
-        <XText data="已选商品" fontSize={16} fontWeight="700" color="#1E1E1E" />
+        <XText data="已选商品" fontSize={16} fontWeight="700" color={Colors.title} />
         <View style={styles.clear}>
           <XButton
             title="清空"
-            titleColor={HexColor('#808080')}
+            titleColor={HexColor(Colors.textGrey)}
             fontSize={14}
             // Two characters at 14 fill the 32-point box only without the default inset.
             padding={{ left: 0, right: 0 }}
@@ -64,7 +65,7 @@ export const CartPanel = observer(function CartPanel({ lines, onMinus, onPlus, o
 const styles = StyleSheet.create({
   panel: {
     height: CART_PANEL_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#FFF7DE',
+    backgroundColor: Colors.noticeYellow,
   },
   bandNote: { flexShrink: 1, marginLeft: 8 },
   header: {

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
 import { observer } from '@/platform/observable';
 
 /** Every row of the panel is exactly this high. */
 export const CART_ROW_HEIGHT = 88;
-const ICON_COLOR = '#F6C543';
+const ICON_COLOR = Colors.brand;
 
 export interface CartPanelRowProps {
   line: CartItem;
@@ -23,9 +24,15 @@ export const CartPanelRow = observer(function CartPanelRow({ line, onMinus, onPl
     <View style={styles.row} testID="cart-line">
       <XNetworkImage url={line.goods.photo ?? ''} width={66} height={66} borderRadius={6} fit="cover" />
       <View style={styles.texts}>
-        <XText data={line.goods.name ?? ''} fontSize={15} fontWeight="700" color="#1E1E1E" maxLines={1} />
-        <XText data={line.specDesc} fontSize={11} color="#979797" maxLines={1} />
-        <XText data={formatPrice(line.price)} fontSize={15} fontWeight="700" color="#EB5940" />
+        <XText
+          data={line.goods.name ?? ''}
+          fontSize={15}
+          fontWeight="700"
+          color={Colors.title}
+          maxLines={1}
+        />
+        <XText data={line.specDesc} fontSize={11} color={Colors.hint} maxLines={1} />
+        <XText data={formatPrice(line.price)} fontSize={15} fontWeight="700" color={Colors.red} />
       </View>
       <View style={styles.stepper}>
         <Pressable
@@ -70,5 +77,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, height: 66, marginLeft: 10, marginRight: 8, justifyContent: 'space-between' },
   stepper: { width: 68, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 21, height: 21 },
-  count: { width: 26, textAlign: 'center', fontSize: 14, color: '#1E1E1E' },
+  count: { width: 26, textAlign: 'center', fontSize: 14, color: Colors.title },
 });

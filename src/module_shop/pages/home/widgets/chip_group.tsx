@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { HexColor } from '@/module_util/ui/hex_color';
 
-const CHOSEN_TITLE = HexColor('#F6C543');
-const CHOSEN_FILL = HexColor('#33F6C543');
-const TITLE = HexColor('#1E1E1E');
-const FILL = HexColor('#F6F6F6');
+const CHOSEN_TITLE = HexColor(Colors.brand);
+const CHOSEN_FILL = Colors.brandFaint;
+const TITLE = HexColor(Colors.title);
+const FILL = HexColor(Colors.buttonGrey);
 /** Shown for a group that came without options; the sheet then cannot be confirmed. */
 export const NO_OPTIONS = '暂无可选项';
 
@@ -57,11 +58,11 @@ export function ChipGroup({ index, title, items, onChanged }: ChipGroupProps) {
 
   return (
     <View style={styles.group}>
-      <XText data={title} fontSize={14} color="#808080" />
+      <XText data={title} fontSize={14} color={Colors.textGrey} />
       {items.length > 0 ? (
         <View style={styles.chips}>{items.map(createChip)}</View>
       ) : (
-        <XText data={NO_OPTIONS} fontSize={12} color="#979797" style={styles.none} />
+        <XText data={NO_OPTIONS} fontSize={12} color={Colors.hint} style={styles.none} />
       )}
     </View>
   );

@@ -1,10 +1,11 @@
 import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import type { Goods } from '@/module_shared/models/goods';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import type { ScreenPoint, ShopHomeController } from '../controllers/shop_home_controller';
 import { rowControl } from '../goods_controls';
@@ -57,23 +58,23 @@ export const GoodsCell = observer(function GoodsCell({ controller, index }: Good
       <XNetworkImage url={goods.photo ?? ''} width={96} height={96} borderRadius={4} />
       <View style={styles.gap} />
       <View style={styles.column}>
-        <XText data={goods.name ?? ''} fontSize={15} fontWeight="700" color="#1E1E1E" maxLines={1} />
+        <XText data={goods.name ?? ''} fontSize={15} fontWeight="700" color={Colors.title} maxLines={1} />
         <View style={{ height: 5 }} />
-        <XText data={goods.goodsDesc ?? ''} fontSize={11} color="#979797" maxLines={1} />
+        <XText data={goods.goodsDesc ?? ''} fontSize={11} color={Colors.hint} maxLines={1} />
         <View style={{ height: 4 }} />
         <View style={styles.row}>
-          <XText data={salesText(goods)} fontSize={11} color="#979797" />
+          <XText data={salesText(goods)} fontSize={11} color={Colors.hint} />
           <View style={{ width: 8 }} />
-          <XText data={RATING_TEXT} fontSize={11} color="#979797" />
+          <XText data={RATING_TEXT} fontSize={11} color={Colors.hint} />
         </View>
         <View style={{ height: 12 }} />
         <View style={styles.priceRow}>
-          <XText data="$" fontSize={12} color="#EB5940" />
-          <XText
-            data={formatCents(goods.price ?? 0)}
+          <PriceText
+            cents={goods.price ?? 0}
+            signSize={12}
             fontSize={15}
             fontWeight="500"
-            color="#EB5940"
+            color={Colors.red}
             style={styles.price}
             maxLines={1}
           />
@@ -87,7 +88,7 @@ export const GoodsCell = observer(function GoodsCell({ controller, index }: Good
               onPress={(event) => controller.addToCartAnim(buttonOrigin(event), index)}
             />
           ) : null}
-          {control === 'soldOut' ? <XText data="已售罄" fontSize={12} color="#979797" /> : null}
+          {control === 'soldOut' ? <XText data="已售罄" fontSize={12} color={Colors.hint} /> : null}
         </View>
       </View>
       {control === 'soldOut' ? (
@@ -102,9 +103,9 @@ export function SpecificationButton({ onPressed }: { onPressed: () => void }) {
   return (
     <XButton
       title="选规格"
-      titleColor="#1E1E1E"
+      titleColor={Colors.title}
       fontSize={12}
-      backgroundColor="#F6C543"
+      backgroundColor={Colors.brand}
       borderRadius={11}
       style={styles.specification}
       onPressed={onPressed}
@@ -128,7 +129,7 @@ export function AddButton({
       onPress={onPress}
       style={{ width: size, height: size }}
     >
-      <IconGlyph code={0xe932} size={size} color="#F6C543" />
+      <IconGlyph code={0xe932} size={size} color={Colors.brand} />
     </Pressable>
   );
 }
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 8,
     paddingRight: 22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   gap: { width: 10 },
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   price: { flex: 1, minWidth: 0 },
   specification: { flexGrow: 0, width: 60, height: 22 },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.47)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.unavailableVeil },
 });

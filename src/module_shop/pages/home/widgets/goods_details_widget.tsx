@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import type { Goods } from '@/module_shared/models/goods';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import type { ShopHomeController } from '../controllers/shop_home_controller';
 import { directOption, sheetControl } from '../goods_controls';
@@ -32,17 +33,22 @@ export const GoodsDetailsWidget = observer(function GoodsDetailsWidget({
     <View style={styles.sheet} testID="goods-details">
       <XNetworkImage url={goods.photo ?? ''} height={375} style={styles.photo} />
       <View style={styles.body}>
-        <XText data={goods.name ?? ''} fontSize={17} fontWeight="700" color="#1E1E1E" />
+        <XText data={goods.name ?? ''} fontSize={17} fontWeight="700" color={Colors.title} />
         <View style={{ height: 8 }} />
         <View style={styles.row}>
-          <XText data={salesText(goods)} fontSize={12} color="#979797" />
+          <XText data={salesText(goods)} fontSize={12} color={Colors.hint} />
           <View style={{ width: 8 }} />
-          <XText data={RATING_TEXT} fontSize={12} color="#979797" />
+          <XText data={RATING_TEXT} fontSize={12} color={Colors.hint} />
         </View>
         <View style={{ height: 6 }} />
         <View style={styles.row}>
-          <XText data="$" fontSize={12} color="#EB5940" />
-          <XText data={formatCents(goods.price ?? 0)} fontSize={15} fontWeight="700" color="#EB5940" />
+          <PriceText
+            cents={goods.price ?? 0}
+            signSize={12}
+            fontSize={15}
+            fontWeight="700"
+            color={Colors.red}
+          />
           <View style={styles.fill} />
           {control === 'specification' ? (
             <SpecificationButton onPressed={() => close('specification')} />
@@ -58,14 +64,14 @@ export const GoodsDetailsWidget = observer(function GoodsDetailsWidget({
           ) : null}
         </View>
         <View style={{ height: 10 }} />
-        <XText data={goods.goodsDesc ?? ''} fontSize={11} color="#979797" maxLines={2} />
+        <XText data={goods.goodsDesc ?? ''} fontSize={11} color={Colors.hint} maxLines={2} />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: Colors.white },
   photo: { alignSelf: 'stretch' },
   body: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },

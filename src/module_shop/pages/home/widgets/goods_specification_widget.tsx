@@ -3,15 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SpecificationItem } from '@/module_shared/models/specification_item';
+import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
-import { formatCents } from '@/module_util/common/money';
+import { Colors } from '@/module_util/common/colors';
 import { HexColor } from '@/module_util/ui/hex_color';
 import type { GoodsDetails } from '../models/goods_details';
 import { ChipGroup } from './chip_group';
 
-const RED = '#EB5940';
+const RED = Colors.red;
 
 export interface GoodsSpecificationWidgetProps {
   details: GoodsDetails;
@@ -59,13 +60,13 @@ export function GoodsSpecificationWidget({ details, close }: GoodsSpecificationW
       <View style={styles.head}>
         <XNetworkImage url={details.photo ?? ''} width={96} height={96} borderRadius={8} fit="cover" />
         <View style={styles.summary}>
-          <XText data={details.name ?? ''} fontSize={19} fontWeight="700" color="#1E1E1E" maxLines={1} />
-          <XText data={`已选：${chosenNames(selected)}`} fontSize={12} color="#808080" maxLines={2} />
+          <XText data={details.name ?? ''} fontSize={19} fontWeight="700" color={Colors.title} maxLines={1} />
+          <XText data={`已选：${chosenNames(selected)}`} fontSize={12} color={Colors.textGrey} maxLines={2} />
           <View style={styles.fill} />
           <View style={styles.price}>
-            <XText data="$" fontSize={15} color={RED} />
-            <XText
-              data={formatCents(chosenPrice(selected))}
+            <PriceText
+              cents={chosenPrice(selected)}
+              signSize={15}
               fontSize={22}
               fontWeight="700"
               color={RED}
@@ -87,9 +88,9 @@ export function GoodsSpecificationWidget({ details, close }: GoodsSpecificationW
       </ScrollView>
       <XButton
         title="选好了"
-        titleColor={HexColor('#1E1E1E')}
+        titleColor={HexColor(Colors.title)}
         fontSize={16}
-        backgroundColor={HexColor('#F6C543')}
+        backgroundColor={HexColor(Colors.brand)}
         borderRadius={20}
         onPressed={complete ? () => close(selected as SpecificationItem[]) : undefined}
         style={styles.done}
@@ -101,7 +102,7 @@ export function GoodsSpecificationWidget({ details, close }: GoodsSpecificationW
 const styles = StyleSheet.create({
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingTop: 16,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 
 export const CLOSED_BAR_HEIGHT = 50;
 
@@ -11,7 +12,7 @@ export function ShopClosedBar({ bottomInset }: { bottomInset: number }) {
       style={[styles.bar, { height: CLOSED_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
       testID="shop-closed-bar"
     >
-      <XText data="本店打烊啦" fontSize={16} color="#FFFFFF" />
+      <XText data="本店打烊啦" fontSize={16} color={Colors.white} />
     </View>
   );
 }
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

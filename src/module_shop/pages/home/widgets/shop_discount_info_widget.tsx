@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { XText } from '@/module_components/widgets/x_text';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
+import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
 import { Nav } from '@/platform/navigation';
 
@@ -31,13 +32,13 @@ export function ShopDiscountInfoWidget({ details, close }: ShopDiscountInfoWidge
           data={details?.shopName ?? ''}
           fontSize={18}
           fontWeight="700"
-          color="#1E1E1E"
+          color={Colors.title}
           maxLines={1}
           textAlign="center"
           style={styles.title}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.close}>
-          <MaterialIcons name="close" size={22} color="#1E1E1E" />
+          <MaterialIcons name="close" size={22} color={Colors.title} />
         </Pressable>
       </View>
       <View style={{ height: 24 }} />
@@ -46,11 +47,19 @@ export function ShopDiscountInfoWidget({ details, close }: ShopDiscountInfoWidge
       <View style={{ height: 24 }} />
       <Heading text="商家服务" />
       <View style={styles.terms}>
-        <XText data={`起送:$${formatCents(details?.startPrice ?? 0)}`} fontSize={12} color="#808080" />
+        <XText
+          data={`起送:$${formatCents(details?.startPrice ?? 0)}`}
+          fontSize={12}
+          color={Colors.textGrey}
+        />
         <View style={{ width: 16 }} />
-        <XText data={`配送费:$${formatCents(details?.delivery ?? 0)}`} fontSize={12} color="#808080" />
+        <XText
+          data={`配送费:$${formatCents(details?.delivery ?? 0)}`}
+          fontSize={12}
+          color={Colors.textGrey}
+        />
         <View style={{ width: 16 }} />
-        <XText data={`配送时间:约${details?.time ?? 0}分钟`} fontSize={12} color="#808080" />
+        <XText data={`配送时间:约${details?.time ?? 0}分钟`} fontSize={12} color={Colors.textGrey} />
       </View>
       <View style={{ height: 24 }} />
       <Heading text="公告" />
@@ -62,14 +71,14 @@ export function ShopDiscountInfoWidget({ details, close }: ShopDiscountInfoWidge
 function Heading({ text }: { text: string }) {
   return (
     <>
-      <XText data={text} fontSize={14} fontWeight="700" color="#1E1E1E" />
+      <XText data={text} fontSize={14} fontWeight="700" color={Colors.title} />
       <View style={{ height: 8 }} />
     </>
   );
 }
 
 function Line({ text, maxLines }: { text: string; maxLines?: number }) {
-  return <XText data={text} fontSize={12} color="#808080" maxLines={maxLines} />;
+  return <XText data={text} fontSize={12} color={Colors.textGrey} maxLines={maxLines} />;
 }
 
 /** Opens the sheet over the shop page; a tap beside it or the back action closes it. */
@@ -84,7 +93,7 @@ export function showShopDiscountInfo(details: ShopDetails | undefined): Promise<
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingLeft: 12,

@@ -3,6 +3,7 @@ import { Animated, type FlatList, Pressable, ScrollView, StyleSheet, View } from
 
 import { XText } from '@/module_components/widgets/x_text';
 import type { Goods } from '@/module_shared/models/goods';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { Registry, useController } from '@/platform/registry';
 import { useShopScroll } from '../collapsing/shop_scroll_context';
@@ -130,7 +131,14 @@ const GroupRow = observer(function GroupRow({
       style={[styles.group, selected && styles.groupSelected]}
       testID={`group-${index}`}
     >
-      <XText data={name} fontSize={14} fontWeight="700" color="#1E1E1E" maxLines={3} textAlign="center" />
+      <XText
+        data={name}
+        fontSize={14}
+        fontWeight="700"
+        color={Colors.title}
+        maxLines={3}
+        textAlign="center"
+      />
     </Pressable>
   );
 });
@@ -138,7 +146,7 @@ const GroupRow = observer(function GroupRow({
 const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   goods: { position: 'absolute', top: 0, bottom: 0, left: GROUP_LIST_WIDTH, right: 0 },
-  groups: { position: 'absolute', left: 0, width: GROUP_LIST_WIDTH, backgroundColor: '#F1F1F1' },
+  groups: { position: 'absolute', left: 0, width: GROUP_LIST_WIDTH, backgroundColor: Colors.menuGroups },
   group: {
     minHeight: 54,
     paddingLeft: 12,
@@ -147,7 +155,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: Colors.menuGroups,
   },
-  groupSelected: { backgroundColor: '#FFFFFF' },
+  groupSelected: { backgroundColor: Colors.white },
 });

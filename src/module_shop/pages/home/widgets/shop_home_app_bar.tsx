@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppBarBackButton } from '@/module_components/widgets/custom_app_bar';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { TOOLBAR_HEIGHT } from '../collapsing/header_geometry';
@@ -9,7 +10,7 @@ import type { ShopHomeController } from '../controllers/shop_home_controller';
 import { IconGlyph } from './icon_glyph';
 
 export const SHOP_SEARCH_ROUTE = '/shop/search';
-export const FAVOURITE_RED = '#EB5940';
+export const FAVOURITE_RED = Colors.red;
 
 /** The opaque grey whose red, green and blue are all `level`. */
 export function greyOf(level: number): string {
@@ -32,23 +33,21 @@ export const ShopHomeAppBar = observer(function ShopHomeAppBar({
   return (
     <View style={[styles.bar, { paddingTop: statusBar }]} pointerEvents="box-none" testID="shop-app-bar">
       <View style={styles.toolbar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
+        <AppBarBackButton
+          size={20}
+          color={grey}
           hitSlop={6}
-          onPress={() => Nav.back()}
           style={styles.leading}
-        >
-          <MaterialIcons name="arrow-back-ios" size={20} color={grey} testID="shop-back-icon" />
-        </Pressable>
+          iconTestID="shop-back-icon"
+        />
         <Pressable
           accessibilityRole="search"
           onPress={() => void Nav.toNamed(SHOP_SEARCH_ROUTE)}
           style={styles.search}
         >
-          <IconGlyph code={0xe67d} size={16} color="#AFAFAF" />
+          <IconGlyph code={0xe67d} size={16} color={Colors.placeholder} />
           <View style={{ width: 4 }} />
-          <XText data="搜索" fontSize={14} color="#AFAFAF" />
+          <XText data="搜索" fontSize={14} color={Colors.placeholder} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: Colors.searchField,
     paddingLeft: 16,
     paddingRight: 16,
     flexDirection: 'row',

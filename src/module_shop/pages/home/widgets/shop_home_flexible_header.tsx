@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
+import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import type { HeaderGeometry } from '../collapsing/header_geometry';
 import type { ShopScrollCoordinator } from '../collapsing/shop_scroll_coordinator';
@@ -66,7 +67,11 @@ export const ShopHomeFlexibleHeader = observer(function ShopHomeFlexibleHeader({
             style={styles.photo}
           />
         </View>
-        <LinearGradient pointerEvents="none" colors={['#00000088', '#00000000']} style={styles.band} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={[Colors.headerShade, Colors.headerShadeEnd]}
+          style={styles.band}
+        />
         <View pointerEvents="box-none" style={styles.card}>
           <ShopHomeHeader details={details} />
         </View>
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   photo: { alignSelf: 'stretch' },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
+import { Colors } from '@/module_util/common/colors';
 import { IconGlyph } from './icon_glyph';
 import { noticeText, showShopDiscountInfo } from './shop_discount_info_widget';
 
@@ -29,7 +30,7 @@ export function ShopHomeHeader({ details }: ShopHomeHeaderProps) {
                 data={details?.shopName ?? ''}
                 fontSize={20}
                 fontWeight="700"
-                color="#1E1E1E"
+                color={Colors.title}
                 maxLines={1}
               />
               <View style={{ height: 4 }} />
@@ -37,7 +38,7 @@ export function ShopHomeHeader({ details }: ShopHomeHeaderProps) {
                 data={`约${details?.time ?? 0}分钟·月售${details?.sell ?? 0}`}
                 fontSize={12}
                 fontWeight="700"
-                color="#1E1E1E"
+                color={Colors.title}
                 maxLines={1}
               />
             </View>
@@ -55,12 +56,12 @@ export function ShopHomeHeader({ details }: ShopHomeHeaderProps) {
           <XText
             data={`公告：${noticeText(details)}`}
             fontSize={11}
-            color="#979797"
+            color={Colors.hint}
             maxLines={1}
             style={styles.noticeText}
           />
           <View style={{ width: 4 }} />
-          <IconGlyph code={0xe65a} size={18} color="#979797" />
+          <IconGlyph code={0xe65a} size={18} color={Colors.hint} />
         </Pressable>
       </View>
     </View>
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingTop: 16,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     boxShadow: '0px 8px 8px rgba(0,0,0,0.12)',
   },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -3,13 +3,14 @@ import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View }
 
 import { RectTabIndicator } from '@/module_components/widgets/rect_tab_indicator';
 import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
 import { SHOP_TABS } from '../controllers/shop_home_controller';
 
 export const TAB_BAR_HEIGHT = 44;
 /** The indicator stands this far above the bar's bottom. */
 const INDICATOR_INSET = 6;
 const INDICATOR_MS = 300;
-const indicator = new RectTabIndicator('#F6C543');
+const indicator = new RectTabIndicator(Colors.brand);
 
 export interface ShopHomeTabBarProps {
   index: number;
@@ -71,7 +72,7 @@ export function ShopHomeTabBar({ index, onSelect }: ShopHomeTabBarProps) {
           onLayout={onTabLayout(tab)}
           style={styles.tab}
         >
-          <XText data={title} fontSize={16} fontWeight={tab === index ? '700' : '400'} color="#1E1E1E" />
+          <XText data={title} fontSize={16} fontWeight={tab === index ? '700' : '400'} color={Colors.title} />
         </Pressable>
       ))}
       {rect ? (
@@ -80,7 +81,7 @@ export function ShopHomeTabBar({ index, onSelect }: ShopHomeTabBarProps) {
           testID="rect-tab-indicator"
           style={[
             styles.indicator,
-            { top: rect.top, width: rect.width, height: rect.height, backgroundColor: '#F6C543', left },
+            { top: rect.top, width: rect.width, height: rect.height, backgroundColor: Colors.brand, left },
           ]}
         />
       ) : null}
@@ -89,7 +90,7 @@ export function ShopHomeTabBar({ index, onSelect }: ShopHomeTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: Colors.white },
   tab: {
     height: TAB_BAR_HEIGHT,
     paddingLeft: 20,
