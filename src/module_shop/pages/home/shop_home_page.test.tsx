@@ -147,6 +147,15 @@ describe('opening the shop page', () => {
     expect(app.routeNames()).toEqual(['/']);
   });
 
+  test('with a shop record this app cannot read: nothing is asked for and the page offers the way back', async () => {
+    const app = await openShop('/shop', { details: { id: 9, shop_name: 5 } });
+    expect(net.sent).toEqual([]);
+    expect(screen.getByTestId('argument-error-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('返回'));
+    await settle();
+    expect(app.routeNames()).toEqual(['/']);
+  });
+
   test('a failed menu shows the error over the page; its retry loads again', async () => {
     net.answer('/Shop/detail', shopJson()).answer('/Goods', failure('服务繁忙'), MENU);
     await openShop();
