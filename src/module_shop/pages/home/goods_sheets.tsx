@@ -1,7 +1,7 @@
 import type { Goods } from '@/module_shared/models/goods';
 import type { SpecificationItem } from '@/module_shared/models/specification_item';
 import { openDraggableSheet } from '@/platform/sheet';
-import type { ShopHomeController } from './controllers/shop_home_controller';
+import type { AddToCartController } from './controllers/add_to_cart_controller';
 import type { GoodsDetails } from './models/goods_details';
 import { GoodsDetailsWidget, type GoodsSheetChoice } from './widgets/goods_details_widget';
 import { GoodsSpecificationWidget } from './widgets/goods_specification_widget';
@@ -13,9 +13,12 @@ export const SPECIFICATION_SHEET_ROUTE = 'goodsSpecification';
 /** The specification sheet opens at this share of the screen and can be dragged to the full height. */
 const SPECIFICATION_SNAPS = [0.7, 1];
 
-/** The larger view of one goods item; resolves with the choice its buttons leave to the page. */
+/**
+ * The larger view of one goods item, adding through `controller`, the opening page's own; resolves
+ * with the choice its buttons leave to the page.
+ */
 export function openGoodsDetailsSheet(
-  controller: ShopHomeController,
+  controller: Pick<AddToCartController, 'addToCart'>,
   goods: Goods,
   snapPoints: number[],
   initialSnap: number,

@@ -16,6 +16,7 @@ import {
 } from './controllers/shop_evaluation_controller';
 import { EvaluationCell, StarRating } from './evaluation_widgets';
 import type { EvaluationItem } from './models/evaluation_item';
+import { useShopPage } from './shop_page_context';
 
 export const EVALUATION_TAB = 1;
 
@@ -63,7 +64,8 @@ const Summary = observer(function Summary({ controller }: { controller: ShopEval
  * reloads page 1 and reaching the end asks for the next page.
  */
 export const ShopEvaluationPage = observer(function ShopEvaluationPage() {
-  const controller = useController(() => new ShopEvaluationController());
+  const { home } = useShopPage();
+  const controller = useController(() => new ShopEvaluationController(home.id));
   const { coordinator, geometry, pageHeight } = useShopScroll();
   const ref = useRef<FlatList<EvaluationItem>>(null);
   const [footer] = useState(() => new RefreshFooter());

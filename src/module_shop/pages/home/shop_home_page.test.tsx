@@ -6,20 +6,23 @@ import { ShopDetails } from '@/module_shared/models/shop_details';
 import { Net } from '@/module_util/common/net';
 import { tipStore, TipsHost } from '@/module_util/ui/tips_host';
 import { Nav, type RouteEntry } from '@/platform/navigation';
-import { Registry } from '@/platform/registry';
+import { type Constructor, Registry } from '@/platform/registry';
 import { FakeShareService, setShareServiceForTests } from '@/platform/share';
 import { flush, renderApp, stubPage } from '@/platform/testing';
+import { CartFlightController } from './cart_anim_mgr/cart_flight_controller';
 import { flightOpacity, flightPosition } from './cart_anim_mgr/flight_path';
-import { SHARE_SENTENCE, SHOP_NOT_READY_TIP, ShopHomeController } from './controllers/shop_home_controller';
+import { AddToCartController, SHOP_NOT_READY_TIP } from './controllers/add_to_cart_controller';
+import { SHARE_SENTENCE, ShopHomeController } from './controllers/shop_home_controller';
+import { ShopMenuController } from './controllers/shop_menu_controller';
+import { ShopViewController } from './controllers/shop_view_controller';
 import { GOODS_SHEET_ROUTE, SPECIFICATION_SHEET_ROUTE } from './goods_sheets';
-import { ShopHomePage } from './shop_home_page';
-import { failure, FakeShopNet, goodsJson, groupJson, shopJson } from './shop_page_fixtures';
+import { failure, FakeShopNet, goodsJson, groupJson, shopJson, shopRoutePage } from './shop_page_fixtures';
 
 const routes: RouteEntry[] = [
   { name: '/', page: stubPage('home') },
   {
     name: '/shop',
-    page: ShopHomePage,
+    page: shopRoutePage,
     children: [
       { name: '/search', page: stubPage('search') },
       { name: '/order/confirm', page: stubPage('confirm') },
@@ -80,6 +83,8 @@ async function openShop(name = '/shop', ...rest: [args?: unknown]) {
 }
 
 const page = () => Registry.get(ShopHomeController);
+const view = () => Registry.get(ShopViewController);
+const flights = () => Registry.get(CartFlightController);
 const cell = (index: number) => within(screen.getByTestId(`goods-cell-${index}`));
 const tip = () => screen.queryByTestId('tip');
 const lines = () =>
@@ -142,6 +147,15 @@ describe('opening the shop page', () => {
     expect(app.routeNames()).toEqual(['/']);
   });
 
+  test('with a shop record this app cannot read: nothing is asked for and the page offers the way back', async () => {
+    const app = await openShop('/shop', { details: { id: 9, shop_name: 5 } });
+    expect(net.sent).toEqual([]);
+    expect(screen.getByTestId('argument-error-page')).toBeTruthy();
+    fireEvent.press(screen.getByText('返回'));
+    await settle();
+    expect(app.routeNames()).toEqual(['/']);
+  });
+
   test('a failed menu shows the error over the page; its retry loads again', async () => {
     net.answer('/Shop/detail', shopJson()).answer('/Goods', failure('服务繁忙'), MENU);
     await openShop();
@@ -195,7 +209,7 @@ describe('adding goods without options', () => {
   test('two quick taps send two dots; the line has count 2 once both have landed', async () => {
     serve();
     await openShop();
-    act(() => page().setCartTarget({ x: 16, y: 796 }));
+    act(() => flights().setCartTarget({ x: 16, y: 796 }));
     fireEvent.press(cell(0).getByLabelText('加入购物车'), tapAt(350, 360));
     await settle(40);
     fireEvent.press(cell(0).getByLabelText('加入购物车'), tapAt(350, 360));
@@ -215,7 +229,7 @@ describe('adding goods without options', () => {
   test('a dot starts on the tapped button and lands on the cart bar', async () => {
     serve();
     await openShop();
-    act(() => page().setCartTarget({ x: 16, y: 796 }));
+    act(() => flights().setCartTarget({ x: 16, y: 796 }));
     fireEvent.press(cell(0).getByLabelText('加入购物车'), tapAt(350, 360));
     await settle();
     const at = () => StyleSheet.flatten(screen.getByTestId('cart-flight-dot').props.style);
@@ -245,7 +259,7 @@ describe('adding goods without options', () => {
     net.answer('/Shop/detail', answer).answer('/Goods', MENU);
     await openShop();
     expect(page().details).toBeUndefined();
-    act(() => page().setCartTarget({ x: 16, y: 796 }));
+    act(() => flights().setCartTarget({ x: 16, y: 796 }));
     fireEvent.press(cell(0).getByLabelText('加入购物车'), tapAt(350, 360));
     await settle();
     expect(screen.queryAllByTestId('cart-flight-dot')).toHaveLength(0);
@@ -432,7 +446,7 @@ describe('the icons while the header collapses', () => {
     expect(colourOf('shop-back-icon')).toBe(colour);
     expect(colourOf('shop-share-icon')).toBe(colour);
     expect(colourOf('shop-favourite-icon')).toBe(colour);
-    expect(page().iconGrey).toBe(parseInt(colour.slice(1, 3), 16));
+    expect(view().iconGrey).toBe(parseInt(colour.slice(1, 3), 16));
   });
 });
 
@@ -480,7 +494,7 @@ describe('the header', () => {
     expect(screen.getByTestId('cart-widget')).toBeTruthy();
     fireEvent.press(screen.getByText('评价'));
     await flush();
-    expect(page().tabIndex).toBe(1);
+    expect(view().tabIndex).toBe(1);
     expect(screen.queryByTestId('cart-widget')).toBeNull();
     expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
       false,
@@ -495,11 +509,18 @@ describe('the header', () => {
   });
 });
 
-test('leaving the page closes its controller; the registry no longer has it', async () => {
+test('leaving the page closes its controllers; the registry no longer has them', async () => {
   serve();
   const app = await openShop();
   await app.back();
   await settle();
-  expect(Registry.find(ShopHomeController)).toBeUndefined();
+  const kinds: Constructor<object>[] = [
+    ShopHomeController,
+    ShopMenuController,
+    ShopViewController,
+    CartFlightController,
+    AddToCartController,
+  ];
+  for (const kind of kinds) expect(Registry.find(kind)).toBeUndefined();
   expect(Nav.currentRoute).toBe('/');
 });

@@ -13,6 +13,7 @@ import { decimalText } from './controllers/shop_evaluation_controller';
 import { ShopInfoController } from './controllers/shop_info_controller';
 import { openImageBrowser } from './image_browser_page';
 import type { ShopInfo } from './models/shop_info';
+import { useShopPage } from './shop_page_context';
 
 export const INFO_TAB = 2;
 export const OPEN_STATUS = 20;
@@ -46,7 +47,8 @@ function Row({ text, testID }: { text: string; testID?: string }) {
 
 /** The shop information tab: address and call button, licence, status, range and photos. */
 export const ShopInfoPage = observer(function ShopInfoPage() {
-  const controller = useController(() => new ShopInfoController());
+  const { home } = useShopPage();
+  const controller = useController(() => new ShopInfoController(home.id));
   const { coordinator, geometry, pageHeight } = useShopScroll();
   const ref = useRef<ScrollView>(null);
   useEffect(

@@ -1,4 +1,5 @@
 import { ShopDetails } from '@/module_shared/models/shop_details';
+import { RouteArgumentError } from '@/module_util/common/routing';
 import { readShopOpening } from './shop_opening';
 
 const route = (args: unknown, parameters: Record<string, string> = {}) => ({ arguments: args, parameters });
@@ -15,6 +16,10 @@ describe('readShopOpening', () => {
     const opening = readShopOpening(route({ details: { id: 9, shop_name: '禾屿小馆' } }));
     expect(opening.details).toBeInstanceOf(ShopDetails);
     expect(opening).toMatchObject({ id: 9, details: { shopName: '禾屿小馆' } });
+  });
+
+  test('a record this app cannot read is an argument the page cannot open', () => {
+    expect(() => readShopOpening(route({ details: { id: 9, shop_name: 5 } }))).toThrow(RouteArgumentError);
   });
 
   test.each<[string, unknown, Record<string, string>, number | undefined]>([

@@ -1,9 +1,11 @@
+import { routePage } from '@/module_components/pages/route_page';
 import { CartController } from '@/module_shared/cart/cart_controller';
 import { Net, type NetClient, NetError, type NetErrorKind, ResponseData } from '@/module_util/common/net';
 import { tipStore } from '@/module_util/ui/tips_host';
 import type { RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { stubPage } from '@/platform/testing';
+import { ShopRoutes } from '../../routes';
 import { ShopHomePage } from './shop_home_page';
 
 /** One request as the page sent it. */
@@ -108,10 +110,13 @@ export const goodsJson = (goodsId: number, fields: Record<string, unknown> = {})
 
 export const groupJson = (id: number, name: string, goods: unknown[]) => ({ id, name, goods });
 
+/** The shop page as the shop module lists it: handed its arguments as the route reads them. */
+export const shopRoutePage = routePage(ShopRoutes.shop, ShopHomePage).page;
+
 /** The shop page over a stub main page, as the tab tests open it. */
 export const shopPageRoutes: RouteEntry[] = [
   { name: '/', page: stubPage('home') },
-  { name: '/shop', page: ShopHomePage },
+  { name: ShopRoutes.shop.name, page: shopRoutePage },
 ];
 
 /**

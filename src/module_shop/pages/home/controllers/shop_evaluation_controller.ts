@@ -3,10 +3,8 @@ import { NetError } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { Disposers, makeObservable, observable, runInAction, watch } from '@/platform/observable';
 import { RefreshController } from '@/platform/refresh_list';
-import { Registry } from '@/platform/registry';
 import { EvaluationItem } from '../models/evaluation_item';
 import { EvaluationScore, ShopService } from '../services/shop_service';
-import { ShopHomeController } from './shop_home_controller';
 
 /** Reviews per page; a shorter page is the last one. */
 export const EVALUATION_PAGE_SIZE = 20;
@@ -20,7 +18,6 @@ export const EVALUATION_FILTERS = [
 
 /** The reviews tab: the summary counts, the chosen filter and the reviews loaded so far. */
 export class ShopEvaluationController {
-  readonly shopId: number | undefined;
   readonly refreshController = new RefreshController();
   list: EvaluationItem[] = [];
   avg = 0;
@@ -31,8 +28,8 @@ export class ShopEvaluationController {
   page = 1;
   private readonly disposers = new Disposers();
 
-  constructor() {
-    this.shopId = Registry.get(ShopHomeController).id;
+  /** `shopId` is the shop of the page that shows the tab. */
+  constructor(readonly shopId: number | undefined) {
     makeObservable<ShopEvaluationController, 'disposers'>(this, {
       list: observable,
       avg: observable,

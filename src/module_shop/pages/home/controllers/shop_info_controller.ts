@@ -1,11 +1,9 @@
 import { NetError } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { makeObservable, observable, runInAction } from '@/platform/observable';
-import { Registry } from '@/platform/registry';
 import { type CallItem, openShopCallDialog } from '../call_dialog';
 import { ShopInfo } from '../models/shop_info';
 import { ShopService } from '../services/shop_service';
-import { ShopHomeController } from './shop_home_controller';
 
 export const CALL_TITLE = '商家电话';
 
@@ -21,11 +19,10 @@ export function callItemsOf(info: ShopInfo | undefined): CallItem[] {
 
 /** The shop information tab: the one load of "/Shop/info". */
 export class ShopInfoController {
-  readonly shopId: number | undefined;
   info: ShopInfo | undefined = undefined;
 
-  constructor() {
-    this.shopId = Registry.get(ShopHomeController).id;
+  /** `shopId` is the shop of the page that shows the tab. */
+  constructor(readonly shopId: number | undefined) {
     makeObservable(this, { info: observable });
   }
 

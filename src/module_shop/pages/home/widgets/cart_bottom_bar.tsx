@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CartController } from '@/module_shared/cart/cart_controller';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents, formatPrice } from '@/module_util/common/money';
 import { HexColor } from '@/module_util/ui/hex_color';
 import { observer } from '@/platform/observable';
-import { Registry } from '@/platform/registry';
-import { ShopHomeController } from '../controllers/shop_home_controller';
+import type { CartFlightController } from '../cart_anim_mgr/cart_flight_controller';
+import { useShopPage } from '../shop_page_context';
 
 const cartPicture = require('@assets/module_shop/images/cart_shop_cart.png');
 
@@ -38,15 +37,14 @@ export const CartBottomBar = observer(function CartBottomBar({
   onOpenPanel,
   onCheckout,
 }: CartBottomBarProps) {
-  const [page] = useState(() => Registry.get(ShopHomeController));
-  const [cart] = useState(() => Registry.get(CartController));
+  const { home, cart, flights } = useShopPage();
   const insets = useSafeAreaInsets();
-  const icon = useCartTarget(page);
+  const icon = useCartTarget(flights);
 
-  const shopCart = cart.getShopCart(page.id);
+  const shopCart = cart.getShopCart(home.id);
   const count = shopCart?.totalCount ?? 0;
   const valid = shopCart?.isValid ?? false;
-  const details = page.details;
+  const details = home.details;
   const canCheckout = valid && details !== undefined;
 
   return (
@@ -119,13 +117,13 @@ export const CartBottomBar = observer(function CartBottomBar({
   );
 });
 
-/** Measures the icon in window coordinates on every layout and tells the page where it is. */
-function useCartTarget(page: ShopHomeController) {
+/** Measures the icon in window coordinates on every layout and tells the page's flights where it is. */
+function useCartTarget(flights: CartFlightController) {
   const ref = useRef<View>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const measureNow = () =>
     ref.current?.measureInWindow((x, y) => {
-      if (Number.isFinite(x) && Number.isFinite(y)) page.setCartTarget({ x, y });
+      if (Number.isFinite(x) && Number.isFinite(y)) flights.setCartTarget({ x, y });
     });
   const measure = () => {
     for (const timer of timers.current) clearTimeout(timer);

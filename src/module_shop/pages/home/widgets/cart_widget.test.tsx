@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CartController } from '@/module_shared/cart/cart_controller';
@@ -6,9 +7,15 @@ import { CartItem } from '@/module_shared/cart/cart_item';
 import { Goods } from '@/module_shared/models/goods';
 import { ShopDetails } from '@/module_shared/models/shop_details';
 import { Nav, type RouteEntry } from '@/platform/navigation';
-import { Registry, useController } from '@/platform/registry';
+import { Registry } from '@/platform/registry';
 import { renderApp, stubPage } from '@/platform/testing';
+import { CartFlightController } from '../cart_anim_mgr/cart_flight_controller';
+import { headerGeometry } from '../collapsing/header_geometry';
+import { AddToCartController } from '../controllers/add_to_cart_controller';
 import { ShopHomeController } from '../controllers/shop_home_controller';
+import { ShopMenuController } from '../controllers/shop_menu_controller';
+import { ShopViewController } from '../controllers/shop_view_controller';
+import { ShopPageContext, type ShopPageControllers } from '../shop_page_context';
 import { NO_SHOP_DETAILS } from './cart_bottom_bar';
 import { CartWidget } from './cart_widget';
 
@@ -20,13 +27,14 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-/** The page's controller as the cart sees it, without the page's own loading. */
-function shopController(details: ShopDetails | undefined): ShopHomeController {
-  const controller = new ShopHomeController();
-  controller.onInit = () => {};
-  controller.id = SHOP_ID;
-  controller.details = details;
-  return controller;
+/** The shop page's controllers as the cart sees them, without the page's own loading. */
+function shopPage(details: ShopDetails | undefined): ShopPageControllers {
+  const home = new ShopHomeController({ id: SHOP_ID, details });
+  const menu = new ShopMenuController(SHOP_ID);
+  const view = new ShopViewController(headerGeometry(0));
+  const flights = new CartFlightController();
+  const adder = new AddToCartController({ home, menu, view, flights, cart });
+  return { home, menu, view, flights, adder, cart };
 }
 
 const SHOP_ID = 1;
@@ -41,17 +49,19 @@ const line = (goods: Goods, price: number, specKey: string, specDesc = '', count
 };
 
 let cart: CartController;
-let page: ShopHomeController;
+let page: ShopPageControllers;
 
 /** The shop page with its record loaded (or, given `null`, without it) and the cart over it. */
 function openShop(record: ShopDetails | null = shopRecord()) {
   const details = record ?? undefined;
   function ShopPage() {
-    useController(() => (page = shopController(details)));
+    const [controllers] = useState(() => (page = shopPage(details)));
     return (
-      <View style={{ flex: 1 }}>
-        <CartWidget />
-      </View>
+      <ShopPageContext.Provider value={controllers}>
+        <View style={{ flex: 1 }}>
+          <CartWidget />
+        </View>
+      </ShopPageContext.Provider>
     );
   }
   const routes: RouteEntry[] = [
@@ -164,11 +174,11 @@ test('tells the page where its icon is on screen, measured at each layout', () =
   const measure = (icon.parent?.instance as { measureInWindow: jest.Mock }).measureInWindow;
   measure.mockImplementation((callback) => callback(16, 790, 32, 42));
   fireEvent(icon, 'layout', { nativeEvent: { layout: { x: 16, y: 3, width: 32, height: 42 } } });
-  expect(page.cartTarget).toEqual({ x: 16, y: 790 });
+  expect(page.flights.cartTarget).toEqual({ x: 16, y: 790 });
   // Measured again once the page has come to rest.
   measure.mockImplementation((callback) => callback(16, 796, 32, 42));
   act(() => jest.advanceTimersByTime(1000));
-  expect(page.cartTarget).toEqual({ x: 16, y: 796 });
+  expect(page.flights.cartTarget).toEqual({ x: 16, y: 796 });
 });
 
 describe('checkout', () => {

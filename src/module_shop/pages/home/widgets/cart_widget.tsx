@@ -2,14 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CartController } from '@/module_shared/cart/cart_controller';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import { confirm } from '@/module_components/widgets/alert';
 import { BlurWidget } from '@/module_components/widgets/blur_widget';
 import { Nav } from '@/platform/navigation';
 import { observer, watch } from '@/platform/observable';
-import { Registry } from '@/platform/registry';
-import { ShopHomeController } from '../controllers/shop_home_controller';
+import { useShopPage } from '../shop_page_context';
 import { CART_BAR_HEIGHT, CartBottomBar } from './cart_bottom_bar';
 import { CartPanel } from './cart_panel';
 
@@ -56,9 +54,8 @@ function usePanelSlide() {
  * the panel of its lines. It fills the page and lets touches through everywhere else.
  */
 export const CartWidget = observer(function CartWidget() {
-  const [page] = useState(() => Registry.get(ShopHomeController));
-  const [cart] = useState(() => Registry.get(CartController));
-  const [shopId] = useState(() => page.id);
+  const { home, cart } = useShopPage();
+  const shopId = home.id;
   const insets = useSafeAreaInsets();
   const panel = usePanelSlide();
   const hide = useRef(panel.hide);
@@ -83,7 +80,7 @@ export const CartWidget = observer(function CartWidget() {
   };
 
   const checkout = () => {
-    const shop = page.details;
+    const shop = home.details;
     const shopCart = cart.getShopCart(shopId);
     // Order confirmation cannot go on without the shop, whose record may have failed to load.
     if (!shop || !shopCart?.isValid) return;

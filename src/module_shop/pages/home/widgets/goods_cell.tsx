@@ -7,8 +7,9 @@ import { XText } from '@/module_components/widgets/x_text';
 import type { Goods } from '@/module_shared/models/goods';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
-import type { ScreenPoint, ShopHomeController } from '../controllers/shop_home_controller';
+import type { ScreenPoint } from '../cart_anim_mgr/cart_flight_controller';
 import { rowControl } from '../goods_controls';
+import { useShopPage } from '../shop_page_context';
 import { IconGlyph } from './icon_glyph';
 
 /** Every cell is exactly this high: a group's place in the list is worked out from it. */
@@ -39,20 +40,20 @@ function buttonOrigin(event: GestureResponderEvent | undefined): ScreenPoint {
 }
 
 export interface GoodsCellProps {
-  controller: ShopHomeController;
   /** The goods' position in the shop page's goods list. */
   index: number;
 }
 
 /** One goods row of the menu: photo, texts, price and the one control its kind and stock allow. */
-export const GoodsCell = observer(function GoodsCell({ controller, index }: GoodsCellProps) {
-  const goods = controller.goodsList[index];
+export const GoodsCell = observer(function GoodsCell({ index }: GoodsCellProps) {
+  const { home, menu, adder } = useShopPage();
+  const goods = menu.goodsList[index];
   if (!goods) return <View style={styles.cell} />;
-  const control = rowControl(goods, controller.isShopOpen);
+  const control = rowControl(goods, home.isShopOpen);
   return (
     <Pressable
       style={styles.cell}
-      onPress={() => controller.showGoodsDetails(goods)}
+      onPress={() => adder.showGoodsDetails(goods)}
       testID={`goods-cell-${index}`}
     >
       <XNetworkImage url={goods.photo ?? ''} width={96} height={96} borderRadius={4} />
@@ -80,12 +81,12 @@ export const GoodsCell = observer(function GoodsCell({ controller, index }: Good
           />
           <View style={{ width: 16 }} />
           {control === 'specification' ? (
-            <SpecificationButton onPressed={() => void controller.selectSpecification(goods)} />
+            <SpecificationButton onPressed={() => void adder.selectSpecification(goods)} />
           ) : null}
           {control === 'add' ? (
             <AddButton
               size={ADD_BUTTON_SIZE}
-              onPress={(event) => controller.addToCartAnim(buttonOrigin(event), index)}
+              onPress={(event) => adder.addToCartAnim(buttonOrigin(event), index)}
             />
           ) : null}
           {control === 'soldOut' ? <XText data="已售罄" fontSize={12} color={Colors.hint} /> : null}

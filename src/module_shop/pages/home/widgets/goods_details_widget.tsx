@@ -6,7 +6,7 @@ import { XText } from '@/module_components/widgets/x_text';
 import type { Goods } from '@/module_shared/models/goods';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
-import type { ShopHomeController } from '../controllers/shop_home_controller';
+import type { AddToCartController } from '../controllers/add_to_cart_controller';
 import { directOption, sheetControl } from '../goods_controls';
 import { AddButton, RATING_TEXT, salesText, SpecificationButton } from './goods_cell';
 
@@ -14,7 +14,8 @@ import { AddButton, RATING_TEXT, salesText, SpecificationButton } from './goods_
 export type GoodsSheetChoice = 'specification';
 
 export interface GoodsDetailsWidgetProps {
-  controller: ShopHomeController;
+  /** Of the shop page that opened the sheet: its goods go into that page's shop's cart. */
+  controller: Pick<AddToCartController, 'addToCart'>;
   goods: Goods;
   close: (result?: GoodsSheetChoice) => void;
 }

@@ -8,6 +8,8 @@ import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
 import { Nav } from '@/platform/navigation';
+import { observer } from '@/platform/observable';
+import type { ShopHomeController } from '../controllers/shop_home_controller';
 
 export const DISCOUNT_SHEET_ROUTE = 'shopDiscountInfo';
 
@@ -81,13 +83,24 @@ function Line({ text, maxLines }: { text: string; maxLines?: number }) {
   return <XText data={text} fontSize={12} color={Colors.textGrey} maxLines={maxLines} />;
 }
 
-/** Opens the sheet over the shop page; a tap beside it or the back action closes it. */
-export function showShopDiscountInfo(details: ShopDetails | undefined): Promise<unknown> {
+/** The sheet of the shop page that opened it, following that page's record. */
+const ShopDiscountInfoSheet = observer(function ShopDiscountInfoSheet({
+  shop,
+  close,
+}: {
+  shop: Pick<ShopHomeController, 'details'>;
+  close: () => void;
+}) {
+  return <ShopDiscountInfoWidget details={shop.details} close={close} />;
+});
+
+/** Opens the sheet of `shop` over its page; a tap beside it or the back action closes it. */
+export function showShopDiscountInfo(shop: Pick<ShopHomeController, 'details'>): Promise<unknown> {
   return Nav.showOverlay({
     name: DISCOUNT_SHEET_ROUTE,
     kind: 'sheet',
     dismissible: true,
-    render: (close) => <ShopDiscountInfoWidget details={details} close={() => close()} />,
+    render: (close) => <ShopDiscountInfoSheet shop={shop} close={() => close()} />,
   });
 }
 

@@ -5,10 +5,11 @@ import { XText } from '@/module_components/widgets/x_text';
 import type { Goods } from '@/module_shared/models/goods';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
-import { Registry, useController } from '@/platform/registry';
+import { useController } from '@/platform/registry';
 import { useShopScroll } from '../collapsing/shop_scroll_context';
-import { MENU_TAB, ShopHomeController } from '../controllers/shop_home_controller';
 import { ShopOrderController } from '../controllers/shop_order_controller';
+import { MENU_TAB } from '../controllers/shop_view_controller';
+import { useShopPage } from '../shop_page_context';
 import { GOODS_CELL_HEIGHT, GoodsCell } from './goods_cell';
 
 /** Room at the bottom of the menu for the cart bar. */
@@ -30,8 +31,8 @@ export function goodsListFooter(visibleHeight: number, groups: { goods: unknown[
  * group brings its first goods up; scrolling the goods does not change the chosen group.
  */
 export const ShopGoodsPage = observer(function ShopGoodsPage() {
-  const home = Registry.get(ShopHomeController);
-  const order = useController(() => new ShopOrderController(home));
+  const { menu } = useShopPage();
+  const order = useController(() => new ShopOrderController(menu));
   const { coordinator, geometry, pageHeight, bottomInset } = useShopScroll();
   const listRef = useRef<FlatList<Goods>>(null);
   const barRoom = bottomInset + CART_BAR_HEIGHT;
@@ -61,17 +62,14 @@ export const ShopGoodsPage = observer(function ShopGoodsPage() {
     }),
     [expanded],
   );
-  const renderItem = useCallback(
-    ({ index }: { index: number }) => <GoodsCell controller={home} index={index} />,
-    [home],
-  );
+  const renderItem = useCallback(({ index }: { index: number }) => <GoodsCell index={index} />, []);
 
-  const groups = home.groups;
+  const groups = menu.groups;
   return (
     <View style={[styles.menu, { bottom: barRoom }]} testID="shop-menu">
       <Animated.FlatList
         ref={listRef}
-        data={home.goodsList}
+        data={menu.goodsList}
         keyExtractor={(goods, index) => `${goods.goodsId ?? 'x'}-${index}`}
         renderItem={renderItem}
         getItemLayout={getItemLayout}

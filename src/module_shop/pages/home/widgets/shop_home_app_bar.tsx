@@ -6,7 +6,7 @@ import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { TOOLBAR_HEIGHT } from '../collapsing/header_geometry';
-import type { ShopHomeController } from '../controllers/shop_home_controller';
+import { useShopPage } from '../shop_page_context';
 import { IconGlyph } from './icon_glyph';
 
 export const SHOP_SEARCH_ROUTE = '/shop/search';
@@ -19,17 +19,14 @@ export function greyOf(level: number): string {
 }
 
 export interface ShopHomeAppBarProps {
-  controller: ShopHomeController;
   statusBar: number;
 }
 
 /** The pinned toolbar over the header: back, the search field look-alike, favourite and share. */
-export const ShopHomeAppBar = observer(function ShopHomeAppBar({
-  controller,
-  statusBar,
-}: ShopHomeAppBarProps) {
-  const grey = greyOf(controller.iconGrey);
-  const collected = controller.isCollect;
+export const ShopHomeAppBar = observer(function ShopHomeAppBar({ statusBar }: ShopHomeAppBarProps) {
+  const { home, view } = useShopPage();
+  const grey = greyOf(view.iconGrey);
+  const collected = home.isCollect;
   return (
     <View style={[styles.bar, { paddingTop: statusBar }]} pointerEvents="box-none" testID="shop-app-bar">
       <View style={styles.toolbar}>
@@ -53,7 +50,7 @@ export const ShopHomeAppBar = observer(function ShopHomeAppBar({
           accessibilityRole="button"
           accessibilityLabel={collected ? '取消收藏' : '收藏'}
           accessibilityState={{ selected: collected }}
-          onPress={() => void controller.fav()}
+          onPress={() => void home.fav()}
           style={styles.favourite}
         >
           <IconGlyph
@@ -66,7 +63,7 @@ export const ShopHomeAppBar = observer(function ShopHomeAppBar({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="分享"
-          onPress={() => void controller.share()}
+          onPress={() => void home.share()}
           style={styles.share}
         >
           <IconGlyph code={0xe608} size={22} color={grey} testID="shop-share-icon" />

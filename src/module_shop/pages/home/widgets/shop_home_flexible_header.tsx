@@ -5,8 +5,8 @@ import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import type { HeaderGeometry } from '../collapsing/header_geometry';
-import type { ShopScrollCoordinator } from '../collapsing/shop_scroll_coordinator';
-import type { ShopHomeController } from '../controllers/shop_home_controller';
+import { useShopPage } from '../shop_page_context';
+import { showShopDiscountInfo } from './shop_discount_info_widget';
 import { ShopHomeHeader } from './shop_home_header';
 import { ShopHomeTabBar, TAB_BAR_HEIGHT } from './shop_home_tab_bar';
 
@@ -22,8 +22,6 @@ const PARALLAX = 0.5;
 const FADE_LENGTH = 56;
 
 export interface ShopHomeFlexibleHeaderProps {
-  controller: ShopHomeController;
-  coordinator: ShopScrollCoordinator;
   geometry: HeaderGeometry;
   onSelectTab: (index: number) => void;
 }
@@ -33,13 +31,12 @@ export interface ShopHomeFlexibleHeaderProps {
  * foot. It rides up with the front tab's list until only the tab bar shows under the toolbar.
  */
 export const ShopHomeFlexibleHeader = observer(function ShopHomeFlexibleHeader({
-  controller,
-  coordinator,
   geometry,
   onSelectTab,
 }: ShopHomeFlexibleHeaderProps) {
+  const { home, view } = useShopPage();
   const { expanded, range, statusBar } = geometry;
-  const collapse = coordinator.collapseOf(controller.tabIndex);
+  const collapse = view.coordinator.collapseOf(view.tabIndex);
   const fadeFrom = Math.max(0, range - FADE_LENGTH);
   const background = {
     opacity: collapse.interpolate({
@@ -49,7 +46,7 @@ export const ShopHomeFlexibleHeader = observer(function ShopHomeFlexibleHeader({
     }),
     transform: [{ translateY: Animated.multiply(collapse, PARALLAX) }],
   };
-  const details = controller.details;
+  const details = home.details;
   return (
     <Animated.View
       pointerEvents="box-none"
@@ -73,11 +70,11 @@ export const ShopHomeFlexibleHeader = observer(function ShopHomeFlexibleHeader({
           style={styles.band}
         />
         <View pointerEvents="box-none" style={styles.card}>
-          <ShopHomeHeader details={details} />
+          <ShopHomeHeader details={details} onOpenNotice={() => void showShopDiscountInfo(home)} />
         </View>
       </Animated.View>
       <View style={styles.tabBar}>
-        <ShopHomeTabBar index={controller.tabIndex} onSelect={onSelectTab} />
+        <ShopHomeTabBar index={view.tabIndex} onSelect={onSelectTab} />
       </View>
     </Animated.View>
   );

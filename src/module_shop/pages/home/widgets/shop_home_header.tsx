@@ -5,7 +5,7 @@ import { XText } from '@/module_components/widgets/x_text';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { Colors } from '@/module_util/common/colors';
 import { IconGlyph } from './icon_glyph';
-import { noticeText, showShopDiscountInfo } from './shop_discount_info_widget';
+import { noticeText } from './shop_discount_info_widget';
 
 /** The card's height and the margins it stands in, as the header lays it out. */
 export const SHOP_CARD_HEIGHT = 118;
@@ -15,10 +15,12 @@ export const SHOP_CARD_BOTTOM_MARGIN = 20;
 export interface ShopHomeHeaderProps {
   /** Absent while the record is loading or when it failed: empty texts and zeros. */
   details: ShopDetails | undefined;
+  /** The notice line's tap: the sheet of the shop's terms. */
+  onOpenNotice: () => void;
 }
 
 /** The shop card over the bottom of the shop photo. */
-export function ShopHomeHeader({ details }: ShopHomeHeaderProps) {
+export function ShopHomeHeader({ details, onOpenNotice }: ShopHomeHeaderProps) {
   return (
     <View style={styles.margins} pointerEvents="box-none">
       {/* Only the notice line takes touches: a drag that starts on the card scrolls the page. */}
@@ -49,7 +51,7 @@ export function ShopHomeHeader({ details }: ShopHomeHeaderProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => void showShopDiscountInfo(details)}
+          onPress={onOpenNotice}
           style={styles.notice}
           testID="shop-notice"
         >

@@ -4,7 +4,7 @@ import { Animated, Easing, type LayoutChangeEvent, Pressable, StyleSheet, View }
 import { RectTabIndicator } from '@/module_components/widgets/rect_tab_indicator';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { SHOP_TABS } from '../controllers/shop_home_controller';
+import { SHOP_TABS } from '../controllers/shop_view_controller';
 
 export const TAB_BAR_HEIGHT = 44;
 /** The indicator stands this far above the bar's bottom. */
