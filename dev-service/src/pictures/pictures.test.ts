@@ -101,8 +101,8 @@ describe('GET /static/shop/<name>', () => {
 
   test('drawings take turns: an API request is answered before a queue of new pictures is done', async () => {
     const done: string[] = [];
-    const pictures = Array.from({ length: 12 }, (_, i) =>
-      service.inject({ method: 'GET', url: `/static/shop/goods-${500 + i}.png` }).then((r) => {
+    const pictures = Array.from({ length: 6 }, (_, i) =>
+      service.inject({ method: 'GET', url: `/static/shop/logo-${500 + i}.png` }).then((r) => {
         done.push('picture');
         return r;
       }),
