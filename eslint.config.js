@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-artifacts/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: [
+      'bench/blank/dist/*',
+      'bench/blank/node_modules',
+      'dist/*',
+      'node_modules/*',
+      'e2e-artifacts/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+    ],
   },
   {
     settings: {

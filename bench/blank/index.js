@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="blank-ready">Blank Expo app</Text>
+    </View>
+  );
+}
+registerRootComponent(App);
