@@ -4,19 +4,8 @@ import { renderApp, stubPage } from '@/platform/testing';
 import { INVALID_LINK_TEXT, openWebViewPage } from './web_view_page';
 import { isWebLink } from './web_link';
 
-jest.mock('react-native-webview', () => {
-  const { View: MockView, Text: MockText } =
-    jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WebView: (props: { source: { uri: string }; javaScriptEnabled?: boolean; testID?: string }) => (
-      <MockView testID={props.testID}>
-        <MockText>
-          web:{props.source.uri} scripts:{String(props.javaScriptEnabled)}
-        </MockText>
-      </MockView>
-    ),
-  };
-});
+/** The props the platform web view was given. */
+const frame = () => screen.getByTestId('web-view-frame').props as Record<string, unknown>;
 
 const start = () => renderApp({ routes: [{ name: '/', page: stubPage('home') }], initialRoute: '/' });
 
@@ -31,7 +20,13 @@ describe('titled web page', () => {
     const app = start();
     await open('https://example.test/agreement?type=10', '用户注册协议');
     expect(screen.getByText('用户注册协议')).toBeTruthy();
-    expect(screen.getByText('web:https://example.test/agreement?type=10 scripts:false')).toBeTruthy();
+    expect(frame()).toMatchObject({
+      source: { uri: 'https://example.test/agreement?type=10' },
+      javaScriptEnabled: false,
+      mediaPlaybackRequiresUserAction: true,
+    });
+    expect(frame().injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(frame().onMessage).toBeUndefined();
     expect(app.routeNames()).toEqual(['/', '']);
     fireEvent.press(screen.getByLabelText('返回'));
     await act(async () => {});
@@ -59,7 +54,7 @@ describe('titled web page', () => {
     start();
     await open('http://127.0.0.1:8080/banner', '');
     expect(screen.getByLabelText('返回')).toBeTruthy();
-    expect(screen.getByText('web:http://127.0.0.1:8080/banner scripts:false')).toBeTruthy();
+    expect(frame().source).toEqual({ uri: 'http://127.0.0.1:8080/banner' });
   });
 });
 

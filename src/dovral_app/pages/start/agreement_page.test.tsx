@@ -7,11 +7,6 @@ import { flush, renderApp, stubPage } from '@/platform/testing';
 import { AppRoutes } from '../../routes';
 import { AgreementPage } from './agreement_page';
 
-jest.mock('react-native-webview', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: { source: { uri: string } }) => <MockText>web:{props.source.uri}</MockText> };
-});
-
 type Answer = (type: string) => Promise<string>;
 
 /** "/Login/agreement" at the boundary of `Net`; answers the payload text for each posted type. */
@@ -41,6 +36,8 @@ async function openConsent() {
   return app;
 }
 
+const frameUri = () => (screen.getByTestId('web-view-frame').props.source as { uri: string }).uri;
+
 const tap = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await flush();
@@ -53,18 +50,23 @@ describe('the consent page links', () => {
   test.each([
     ['《用户协议》', '10', '用户注册协议'],
     ['《隐私政策》', '11', '隐私协议'],
-  ])('%s asks for type %s and opens its link under "%s"; back returns to the consent page', async (link, type, title) => {
-    const types = serviceAnswering(async (t) => JSON.stringify({ link: `http://127.0.0.1:8080/agreement/${t}` }));
-    const app = await openConsent();
-    await tap(link);
-    expect(types).toEqual([type]);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(`web:http://127.0.0.1:8080/agreement/${type}`)).toBeTruthy();
-    expect(app.routeNames()).toEqual(['/', AppRoutes.agreement.name, '']);
-    fireEvent.press(screen.getByLabelText('返回'));
-    await flush();
-    expect(app.routeNames()).toEqual(['/', AppRoutes.agreement.name]);
-  });
+  ])(
+    '%s asks for type %s and opens its link under "%s"; back returns to the consent page',
+    async (link, type, title) => {
+      const types = serviceAnswering(async (t) =>
+        JSON.stringify({ link: `http://127.0.0.1:8080/agreement/${t}` }),
+      );
+      const app = await openConsent();
+      await tap(link);
+      expect(types).toEqual([type]);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(frameUri()).toBe(`http://127.0.0.1:8080/agreement/${type}`);
+      expect(app.routeNames()).toEqual(['/', AppRoutes.agreement.name, '']);
+      fireEvent.press(screen.getByLabelText('返回'));
+      await flush();
+      expect(app.routeNames()).toEqual(['/', AppRoutes.agreement.name]);
+    },
+  );
 
   test('an answer without "link" opens the page in its error state, not a blank page', async () => {
     serviceAnswering(async () => '{}');
@@ -75,7 +77,11 @@ describe('the consent page links', () => {
   });
 
   test.each([
-    ['a refusal shows the service message', () => Promise.reject(new NetError('协议不存在', 'response')), '协议不存在'],
+    [
+      'a refusal shows the service message',
+      () => Promise.reject(new NetError('协议不存在', 'response')),
+      '协议不存在',
+    ],
     ['an unreadable link shows the network message', async () => '{"link": 7}', '网络异常，请检查网络连接'],
   ])('%s, closes the loading indicator and leaves the page usable', async (_, answer, message) => {
     serviceAnswering(answer);
@@ -86,7 +92,7 @@ describe('the consent page links', () => {
     // Tapped again, the link asks again.
     serviceAnswering(async () => JSON.stringify({ link: 'https://example.test/p' }));
     await tap('《隐私政策》');
-    expect(screen.getByText('web:https://example.test/p')).toBeTruthy();
+    expect(frameUri()).toBe('https://example.test/p');
   });
 
   test('an answer that comes after the consent page has gone opens nothing', async () => {
