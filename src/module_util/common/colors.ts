@@ -30,4 +30,8 @@ export const Colors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** The track of the update dialog's progress bar. */
+  progressTrack: '#FCEDC5',
+  /** Body text at alpha 0xCC, over the progress bar. */
+  textFaded: '#333333CC',
 } as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Net, NetError, ResponseData, type NetClient, type NetResponse } from '@/module_util/common/net';
 import { parseJson } from '@/module_util/common/net/json_reading';
-import { TipsHost } from '@/module_util/ui/tips_host';
+import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { AppRoutes } from '../../routes';
 import { AgreementPage } from './agreement_page';
@@ -44,6 +44,7 @@ const tap = async (text: string) => {
   await flush();
 };
 
+beforeEach(() => tipStore.hide());
 afterEach(() => Net.setClientForTests());
 
 describe('the consent page links', () => {
