@@ -94,9 +94,9 @@ describe('update offer', () => {
 });
 
 describe('consent page links', () => {
-  for (const { link, title, document } of [
-    { link: '《用户协议》', title: '用户注册协议', document: '禾屿用户注册协议' },
-    { link: '《隐私政策》', title: '隐私协议', document: '禾屿隐私政策' },
+  for (const { link, title, heading } of [
+    { link: '《用户协议》', title: '用户注册协议', heading: '禾屿用户注册协议' },
+    { link: '《隐私政策》', title: '隐私协议', heading: '禾屿隐私政策' },
   ]) {
     appTest(`${link} opens the document in the titled web page, and back returns`, async (session) => {
       const { page, open } = session;
@@ -108,7 +108,7 @@ describe('consent page links', () => {
       await textOf(page, link).tap();
 
       await textOf(page, title).waitFor({ timeout: 10_000 });
-      await page.frameLocator('iframe').getByRole('heading', { name: document }).waitFor({ timeout: 10_000 });
+      await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor({ timeout: 10_000 });
       assert.equal(await page.locator('iframe').getAttribute('sandbox'), '');
       assert.equal(await page.title(), title);
 

@@ -5,21 +5,7 @@ import { PUSH_EVENT_NAMES, type PushClient, type PushEvents, type PushHandlers }
  * The app's native module "TPush", whose native side wraps the push provider's SDK and its vendor
  * channels. Events come as module events named like the client's handlers.
  */
-export interface NativePushModule {
-  configureClusterDomainName(domain: string): Promise<void>;
-  setMiPushAppId(appId: string): Promise<void>;
-  setMiPushAppKey(appKey: string): Promise<void>;
-  setMzPushAppId(appId: string): Promise<void>;
-  setMzPushAppKey(appKey: string): Promise<void>;
-  setOppoPushAppId(appId: string): Promise<void>;
-  setOppoPushAppKey(appKey: string): Promise<void>;
-  enableOtherPush(): Promise<void>;
-  startXg(): Promise<void>;
-  setEnableDebug(enabled: boolean): Promise<void>;
-  getOtherPushToken(): Promise<string>;
-  getOtherPushType(): Promise<string>;
-  setBadge(count: number): Promise<void>;
-}
+export type NativePushModule = Omit<PushClient, 'addEventHandlers'>;
 
 /** Subscribes to one event of the native module; answers the unsubscribe. */
 export type NativeEvents = (event: string, listener: (payload: unknown) => void) => () => void;
