@@ -11,6 +11,8 @@ import { installStaticSite } from './http/static_site';
 import { installUploadsRoute } from './http/uploads_route';
 import './operations';
 import { type OperationRegistry, operations } from './operations/registry';
+import { installAgreementPages } from './operations/start_up/agreement_pages';
+import { installUpdateFile } from './operations/start_up/update_file';
 import { installShopPictures } from './pictures/pictures_route';
 import { ServiceRuntime } from './runtime';
 import { loadSeed } from './state/seed';
@@ -83,6 +85,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installApiRoutes(app, { registry, runtime, log, origin: () => origin ?? listeningOrigin(app) });
   installUploadsRoute(app, runtime.uploads);
   installShopPictures(app);
+  installAgreementPages(app);
+  installUpdateFile(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && TEST_MODE_PATHS.includes(urlPath)),

@@ -6,6 +6,15 @@ import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
 
+/** An update offer as "/login/appVersion" answers it; absent address: the service's own file. */
+export interface UpdateOffer {
+  title: string;
+  version: string;
+  content: string;
+  download_url: string | undefined;
+  is_mandatory: 10 | 20;
+}
+
 /**
  * The service's data while it runs. Built from a copy of the seed, so that operations may change
  * it freely and a reset starts again from the same values.
@@ -17,6 +26,8 @@ export class ServiceState {
   readonly addresses: AddressBook;
   /** Placed orders; none at start. */
   readonly orders = new OrderBook();
+  /** What "/login/appVersion" offers; none unless a test sets one. */
+  updateOffer: UpdateOffer | undefined = undefined;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
 

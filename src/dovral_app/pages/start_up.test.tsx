@@ -7,6 +7,8 @@ import { Registry } from '@/platform/registry';
 import { appPlatform } from '@/platform/app';
 import { keyValueStore } from '@/platform/store';
 import { flush, renderApp } from '@/platform/testing';
+import { UPDATE_DIALOG_ROUTE } from '@/module_components/update/version_utils';
+import { Net, NetError, ResponseData, type NetClient, type NetResponse } from '@/module_util/common/net';
 import { installModules } from '../install_modules';
 import { MainController } from './controllers/main_controller';
 
@@ -18,12 +20,28 @@ beforeEach(() => {
   Routes.globalRoutes = [];
   installModules();
   platform.isAndroid = false;
+  answerVersionCheck(() => Promise.reject(new NetError('当前已是最新版本', 'response')));
 });
+
+afterEach(() => Net.setClientForTests());
+
+/** The service at the boundary of `Net`, for the main page's version check. */
+function answerVersionCheck(answer: () => Promise<unknown>) {
+  const paths: string[] = [];
+  const client: NetClient = {
+    async post<T>(path: string) {
+      paths.push(path);
+      return { data: new ResponseData(2000, '操作成功', await answer()), status: 200 } as NetResponse<T>;
+    },
+  };
+  Net.setClientForTests(client);
+  return paths;
+}
 
 const start = async () => {
   const app = renderApp({ routes: Routes.globalRoutes, initialRoute: '/splash' });
-  await flush();
-  await flush();
+  // The start-up and the registrations it starts take a few turns of the event loop.
+  for (let i = 0; i < 4; i++) await flush();
   return app;
 };
 
@@ -107,5 +125,40 @@ describe('main page', () => {
     const controller = new MainController();
     expect(controller.getPage(5)).not.toBe(controller.getPage(5));
     expect(controller.getPage(0)).toBe(controller.getPage(0));
+  });
+
+  test('an index outside the three tabs is ignored', async () => {
+    keyValueStore().setBool('firstLaunch', false);
+    await start();
+    const controller = Registry.get(TabController, 'main');
+    act(() => {
+      controller.index = 1;
+    });
+    for (const index of [5, 3, -1, 1.5]) {
+      act(() => {
+        controller.index = index;
+      });
+      expect(controller.index).toBe(1);
+    }
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  test('the main page checks for an update silently: an offer opens its dialog, none shows nothing', async () => {
+    keyValueStore().setBool('firstLaunch', false);
+    const paths = answerVersionCheck(async () => ({
+      title: '发现新版本',
+      version: '1.2.0',
+      content: '修复了已知问题',
+      download_url: 'http://127.0.0.1:8080/update/dovral.apk',
+    }));
+    const app = await start();
+    await flush();
+    expect(paths).toEqual(['/login/appVersion']);
+    expect(app.routeNames()).toEqual(['/', UPDATE_DIALOG_ROUTE]);
+    expect(screen.getByText('v1.2.0')).toBeTruthy();
   });
 });

@@ -79,4 +79,8 @@ export const Colors = {
   menuBackdrop: 'rgba(0,0,0,0.4)',
   /** The line above the main page's tab bar. */
   tabBarBorder: 'rgba(0,0,0,0.3)',
+  /** The track of the update dialog's progress bar. */
+  progressTrack: '#FCEDC5',
+  /** Body text at alpha 0xCC, over the progress bar. */
+  textFaded: '#333333CC',
 } as const;

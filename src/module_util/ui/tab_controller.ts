@@ -10,18 +10,30 @@ export type ActivatablePage = ComponentType & { onActive?: () => void };
  * tabs by finding the instance tagged "main" and setting `index`.
  */
 export abstract class TabController {
-  index = 0;
+  private _index = 0;
   private stopWatch?: Disposer;
 
   constructor() {
-    makeObservable(this, { index: observable });
+    makeObservable<TabController, '_index'>(this, { _index: observable });
   }
+
+  /** How many tabs the shell has. */
+  abstract readonly tabCount: number;
 
   abstract getPage(index: number): ActivatablePage;
 
+  get index(): number {
+    return this._index;
+  }
+
+  /** An index outside the tabs is ignored: the tab bar has nothing to show for it. */
+  set index(value: number) {
+    if (Number.isInteger(value) && value >= 0 && value < this.tabCount) this._index = value;
+  }
+
   onInit() {
     this.stopWatch = watch(
-      () => this.index,
+      () => this._index,
       (index) => this.getPage(index).onActive?.(),
     );
   }

@@ -154,3 +154,31 @@ describe('overlay routes', () => {
     expect(app.routeNames()).toEqual(['/']);
   });
 });
+
+describe('pages pushed as components', () => {
+  function Greeting({ who }: { who: string }) {
+    return (
+      <Pressable onPress={() => Nav.back(`bye ${who}`)}>
+        <Text>hello {who}</Text>
+      </Pressable>
+    );
+  }
+
+  test('a pushed page gets its props, sits on the stack like any page and settles when it closes', async () => {
+    const app = renderApp({ routes, initialRoute: '/' });
+    let first!: Promise<unknown>;
+    act(() => {
+      first = Nav.push(Greeting, { who: 'A' }, { name: 'greeting' });
+    });
+    act(() => {
+      void Nav.push(Greeting, { who: 'B' });
+    });
+    expect(app.routeNames()).toEqual(['/', 'greeting', '']);
+    expect(screen.getByText('hello B')).toBeTruthy();
+    await app.back();
+    expect(screen.getByText('hello A')).toBeTruthy();
+    fireEvent.press(screen.getByText('hello A'));
+    await expect(first).resolves.toBe('bye A');
+    expect(app.routeNames()).toEqual(['/']);
+  });
+});

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -7,7 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { parseRouteName } from './route_name';
-import type { OpenOptions, OverlayOptions, RouteInfo } from './types';
+import type { DirectPage, OpenOptions, OverlayOptions, RouteInfo } from './types';
 
 /** Params that the layer keeps on every root-stack route. */
 export interface RouteParams {
@@ -21,6 +22,8 @@ export interface RouteParams {
 export const FALLBACK_SCREEN = '__fallback';
 export const DIALOG_SCREEN = '__dialog';
 export const SHEET_SCREEN = '__sheet';
+/** The screen of pages pushed as components, without a name in the route table. */
+export const PAGE_SCREEN = '__page';
 
 type Route = NavigationState['routes'][number];
 type Pending = { resolve: (value: unknown) => void; result?: unknown };
@@ -44,6 +47,7 @@ class NavImpl {
   private screens = new Set<string>();
   private pending = new Map<string, Pending>();
   private overlays = new Map<string, OverlayOptions>();
+  private directPages = new Map<string, DirectPage>();
   private liveIds = new Set<string>();
   private removalListeners = new Set<(ids: string[]) => void>();
   private queued: (() => void)[] = [];
@@ -172,6 +176,24 @@ class NavImpl {
     return this.open<T>(route, () => this.ref.dispatch(StackActions.push(route.name, route.params)));
   }
 
+  /**
+   * Pushes a page component with its props, for the few pages opened directly rather than by a name
+   * of the route table. Its route reads as `name` (the empty text by default) in the stack.
+   */
+  push<T = unknown, P extends object = object>(
+    page: ComponentType<P>,
+    props: P,
+    { name = '' }: { name?: string } = {},
+  ): Promise<T | undefined> {
+    const route = { name: PAGE_SCREEN, params: { __id: newId(), __name: name } as RouteParams };
+    this.directPages.set(route.params.__id, { page: page as ComponentType<object>, props });
+    return this.open<T>(route, () => this.ref.dispatch(StackActions.push(route.name, route.params)));
+  }
+
+  directPageFor(id: string): DirectPage | undefined {
+    return this.directPages.get(id);
+  }
+
   overlayFor(id: string): OverlayOptions | undefined {
     return this.overlays.get(id);
   }
@@ -192,6 +214,7 @@ class NavImpl {
       const pending = this.pending.get(id);
       this.pending.delete(id);
       this.overlays.delete(id);
+      this.directPages.delete(id);
       pending?.resolve(pending.result);
     }
     if (removed.length) for (const listener of [...this.removalListeners]) listener(removed);
@@ -210,6 +233,7 @@ class NavImpl {
     const ids = [...this.liveIds];
     this.pending.clear();
     this.overlays.clear();
+    this.directPages.clear();
     this.liveIds.clear();
     this.queued = [];
     if (ids.length) for (const listener of [...this.removalListeners]) listener(ids);

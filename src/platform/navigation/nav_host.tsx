@@ -3,8 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { Registry } from '../registry/registry';
-import { DIALOG_SCREEN, FALLBACK_SCREEN, Nav, type RouteParams, SHEET_SCREEN } from './nav';
-import { OverlayScreen } from './overlay_screen';
+import { DIALOG_SCREEN, FALLBACK_SCREEN, Nav, PAGE_SCREEN, type RouteParams, SHEET_SCREEN } from './nav';
+import { DirectPageScreen, OverlayScreen } from './overlay_screen';
 import { RouteInfoContext } from './route_context';
 import { expandRoutes, parseRouteName } from './route_name';
 import type { RouteEntry, RoutePresentation } from './types';
@@ -81,6 +81,7 @@ export function NavHost({ routes, initialRoute, initialArguments, fallback, anim
   );
   const fallbackScreen = useMemo(() => screenOf(fallback), [fallback]);
   const overlayScreen = useMemo(() => screenOf(OverlayScreen), []);
+  const directPageScreen = useMemo(() => screenOf(DirectPageScreen), []);
 
   Nav.setScreens(screens.map((s) => s.fullName));
   const initialState = useMemo(() => {
@@ -114,6 +115,11 @@ export function NavHost({ routes, initialRoute, initialArguments, fallback, anim
         <Stack.Screen
           name={FALLBACK_SCREEN}
           component={fallbackScreen}
+          options={optionsFor('page', animated)}
+        />
+        <Stack.Screen
+          name={PAGE_SCREEN}
+          component={directPageScreen}
           options={optionsFor('page', animated)}
         />
         <Stack.Screen

@@ -27,3 +27,12 @@ const styles = StyleSheet.create({
   dialog: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });
+
+/** Draws a page that was pushed as a component, with the props it was pushed with. */
+export function DirectPageScreen() {
+  const route = useRouteInfo();
+  const direct = route ? Nav.directPageFor(route.id) : undefined;
+  if (!direct) return null;
+  const { page: Page, props } = direct;
+  return <Page {...props} />;
+}

@@ -48,3 +48,9 @@ export interface OverlayOptions {
   dismissible?: boolean;
   render: (close: (result?: unknown) => void) => React.ReactNode;
 }
+
+/** A page pushed as a component with its props (`Nav.push`). */
+export interface DirectPage {
+  page: ComponentType<object>;
+  props: object;
+}

@@ -1,12 +1,20 @@
 import { Routes } from '@/module_util/common/module';
 import { EmptyPage } from '@/module_components/pages/empty_page';
+import { VersionUtils } from '@/module_components/update/version_utils';
 import { TabController, type ActivatablePage } from '@/module_util/ui/tab_controller';
 
 const TAB_ROUTES = ['/home', '/order', '/user'] as const;
 
 /** The main page's three tabs, whose pages come from the route table by name. */
 export class MainController extends TabController {
+  readonly tabCount = TAB_ROUTES.length;
   private pages: (ActivatablePage | undefined)[] = [];
+
+  override onInit() {
+    super.onInit();
+    // Silent: an offer opens the update dialog over the main page; nothing shows otherwise.
+    void VersionUtils.checkUpdate();
+  }
 
   getPage(index: number): ActivatablePage {
     const route = TAB_ROUTES[index];
