@@ -14,6 +14,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { buildServer } from '../dev-service/src/server';
 import { chromiumPath } from '../e2e/support/chromium_path';
 import { measureMenus } from './menu_bench';
+import { NAME_HELPER } from './name_helper';
 import { median, printTable, type Row } from './report';
 
 const REPO = path.resolve(__dirname, '..');
@@ -147,7 +148,7 @@ async function loadOnce(
   const context = await browser.newContext({ ...PHONE, storageState: storage });
   try {
     const page = await context.newPage();
-    await page.addInitScript(OBSERVERS);
+    await page.addInitScript(NAME_HELPER + OBSERVERS);
     const cdp = await context.newCDPSession(page);
     const wire = await wireBytes(cdp);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -181,6 +182,7 @@ async function loadOnce(
 async function pastFirstLaunch(browser: Browser, url: string) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  await page.addInitScript(NAME_HELPER);
   await page.goto(url);
   await page.getByText('中文', { exact: true }).click();
   await page.getByText('选择', { exact: true }).click();

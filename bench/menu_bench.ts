@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { buildServer } from '../dev-service/src/server';
+import { NAME_HELPER } from './name_helper';
 import { LONG_MENU_SHOP, MENU_SIZES, SHORT_MENU_SHOP, writeMenuSeed } from './menu_seed';
 import { median, printTable, type Row } from './report';
 import { openShopInPage, pastFirstLaunchInPage } from './test_build';
@@ -21,6 +22,7 @@ async function measureMenu(browser: Browser, baseUrl: string, shopId: number): P
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await page.addInitScript(NAME_HELPER);
     const cdp = await context.newCDPSession(page);
     await pastFirstLaunchInPage(page, baseUrl);
     const started = await page.evaluate(() => performance.now());
