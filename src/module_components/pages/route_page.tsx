@@ -2,7 +2,7 @@ import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/module_util/common/colors';
-import { debugLog } from '@/module_util/common/log';
+import { debugLog } from '@/platform/log';
 import { RouteArgumentError, type RouteDef, type RoutePage } from '@/module_util/common/routing';
 import type { RoutePresentation } from '@/platform/navigation';
 import { Nav, useRouteInfo } from '@/platform/navigation';

@@ -6,7 +6,7 @@ import { CartItem } from '@/module_shared/cart/cart_item';
 import { Goods } from '@/module_shared/models/goods';
 import { ShopDetails } from '@/module_shared/models/shop_details';
 import { Net } from '@/module_util/common/net';
-import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { deferred, fakeService, refusal, wire, type FakeService } from '../pay/checkout_test_kit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Net, NetError } from '@/module_util/common/net';
-import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
 import type { RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { FakeAlipaySdk, setAlipaySdkForTests, type FakeAlipayOutcome } from '@/platform/sdk/alipay';

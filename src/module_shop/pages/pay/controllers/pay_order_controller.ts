@@ -1,5 +1,5 @@
 import { isJsonObject, readList } from '@/module_util/common/json_reader';
-import { debugLog } from '@/module_util/common/log';
+import { debugLog } from '@/platform/log';
 import { NetError, NetState } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { WalletService } from '@/module_user';

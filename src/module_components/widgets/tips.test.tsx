@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { confirm } from '@/module_components/widgets/alert';
+import { confirm } from './alert';
 import { flush, type RenderedApp, renderApp, stubPage } from '@/platform/testing';
 import { LottiePlayer } from '@/platform/lottie';
 import type { RouteEntry } from '@/platform/navigation';
-import { Tips } from './tips';
+import { Tips } from '@/module_util/ui/tips';
 import { TipsHost, tipStore } from './tips_host';
 
 const routes: RouteEntry[] = [

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
-import { RefreshHeader } from '@/module_components/widgets/refresh_header';
-import { observable } from '../observable';
-import { renderApp } from '../testing';
-import { RefreshConfiguration, RefreshController, RefreshList, type RefreshListProps } from './index';
+import { observable } from '@/platform/observable';
+import {
+  RefreshConfiguration,
+  RefreshController,
+  RefreshList,
+  type RefreshListProps,
+} from '@/platform/refresh_list';
+import { renderApp } from '@/platform/testing';
+import { RefreshFooter } from './refresh_footer';
+import { RefreshHeader } from './refresh_header';
+import { AppRefreshConfiguration } from './refresh_settings';
 
 type Deferred = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
 
@@ -33,7 +39,7 @@ function show(
       {...props}
     />
   );
-  const Page = () => (wrap ? wrap(list) : list);
+  const Page = () => <AppRefreshConfiguration>{wrap ? wrap(list) : list}</AppRefreshConfiguration>;
   return renderApp({ routes: [{ name: '/', page: Page }], initialRoute: '/' });
 }
 
