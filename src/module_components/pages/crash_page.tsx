@@ -41,7 +41,10 @@ export class CrashBoundary extends Component<CrashBoundaryProps, { crashed: bool
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    errorLog(`render crash${info.componentStack ? ` in${info.componentStack.split('\n', 3).join(' ')}` : ''}`, error);
+    errorLog(
+      `render crash${info.componentStack ? ` in${info.componentStack.split('\n', 3).join(' ')}` : ''}`,
+      error,
+    );
   }
 
   private readonly goHome = () => {

@@ -33,11 +33,7 @@ export function UnloginedWidget({ padding }: UnloginedWidgetProps) {
       <View style={{ height: 8 }} />
       <XText data="您还没有登录，请先登录" color={Colors.textLight} fontSize={14} />
       <View style={{ height: 16 }} />
-      <GradientButton
-        title="登录/注册"
-        onPressed={() => void LoginRoute.open()}
-        style={styles.button}
-      />
+      <GradientButton title="登录/注册" onPressed={() => void LoginRoute.open()} style={styles.button} />
     </View>
   );
 }
