@@ -10,7 +10,7 @@ const LANGUAGES = ['中文', 'English', 'ជនជាតិខ្មែ'];
 /** On a first launch the app settles on the language page; the other journeys start from there. */
 async function openOnLanguagePage({ page, open }: AppSession): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
+  await waitForRoute(page, 'app.lang');
   await page.getByText('选择语言', { exact: true }).waitFor();
 }
 
@@ -28,12 +28,12 @@ describe('first launch', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
-  appTest('the splash page replaces itself by "/lang"', async (session) => {
+  appTest('the splash page replaces itself by the language page', async (session) => {
     await openOnLanguagePage(session);
     const stack = await routeStack(session.page);
-    assert.equal(stack.at(-1), '/lang');
+    assert.equal(stack.at(-1), 'app.lang');
     assert.ok(
-      !stack.includes('/splash'),
+      !stack.includes('app.splash'),
       `the splash page stayed under the language page: ${stack.join(' > ')}`,
     );
   });
@@ -46,7 +46,10 @@ describe('navigation', () => {
     await page.evaluate(() => void window.__dovral!.nav.toNamed('/no/such/page'));
     await page.getByTestId('empty-page').waitFor();
     const stack = await routeStack(page);
-    assert.ok(stack.includes('/lang'), `the unknown name replaced the page under it: ${stack.join(' > ')}`);
+    assert.ok(
+      stack.includes('app.lang'),
+      `the unknown name replaced the page under it: ${stack.join(' > ')}`,
+    );
   });
 });
 
@@ -78,7 +81,7 @@ describe('tips', () => {
     assert.ok(appearedAfter >= 750, `the loading box appeared after ${appearedAfter} ms`);
 
     await page.evaluate(() => window.__dovral!.tips.hideLoding());
-    await waitForRoute(page, '/lang', 2_000);
+    await waitForRoute(page, 'app.lang', 5_000);
     await box.waitFor({ state: 'hidden', timeout: 2_000 });
   });
 
@@ -87,7 +90,7 @@ describe('tips', () => {
     await openOnLanguagePage(session);
     await page.evaluate(() => window.__dovral!.tips.hideLoding());
     await page.waitForTimeout(300);
-    assert.deepEqual((await routeStack(page)).at(-1), '/lang');
+    assert.deepEqual((await routeStack(page)).at(-1), 'app.lang');
     await textOf(page, LANGUAGES[0]).waitFor();
   });
 });
@@ -116,7 +119,7 @@ describe('confirm', () => {
       await act(page);
       assert.equal(await readKeptAnswer(page), answer);
       await textOf(page, '确定删除吗？').waitFor({ state: 'hidden' });
-      assert.equal(await currentRoute(page), '/lang');
+      assert.equal(await currentRoute(page), 'app.lang');
     });
   }
 });

@@ -6,7 +6,7 @@ import { waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
 import { touchDrag } from './support/touch';
 
-const LIST_ROUTE = '/__e2e/list';
+const LIST_ROUTE = 'e2e.list' as const;
 const LIST = '[data-testid="refresh-list"]';
 
 const row = (page: Page, n: number, round: number) =>
@@ -15,8 +15,8 @@ const row = (page: Page, n: number, round: number) =>
 /** The list page of the test build, its first page shown. */
 async function openList({ page, open }: AppSession): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
-  await page.evaluate((name) => void window.__dovral!.nav.toNamed(name), LIST_ROUTE);
+  await waitForRoute(page, 'app.lang');
+  await page.evaluate((key) => void window.__dovral!.nav.open(key), LIST_ROUTE);
   await waitForRoute(page, LIST_ROUTE);
   await row(page, 1, 0).waitFor();
 }

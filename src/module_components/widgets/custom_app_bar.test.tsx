@@ -16,14 +16,14 @@ function TitledPage() {
 
 const routes: RouteEntry[] = [
   { name: '/', page: TitledPage },
-  { name: '/shop', page: TitledPage },
+  { name: '/page', page: TitledPage },
 ];
 
 describe('CustomAppBar', () => {
   test('the bottom page has no back arrow; a pushed page has one, which closes it', async () => {
     const app = renderApp({ routes, initialRoute: '/' });
     expect(screen.queryByLabelText('返回')).toBeNull();
-    await app.open('/shop');
+    await app.open('/page');
     fireEvent.press(screen.getByLabelText('返回'));
     expect(app.routeNames()).toEqual(['/']);
   });

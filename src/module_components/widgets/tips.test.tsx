@@ -10,7 +10,7 @@ import { TipsHost, tipStore } from './tips_host';
 
 const routes: RouteEntry[] = [
   { name: '/', page: stubPage('home') },
-  { name: '/shop', page: stubPage('shop') },
+  { name: '/page', page: stubPage('page') },
 ];
 
 const start = ({ tips = true } = {}) =>
@@ -26,7 +26,7 @@ afterEach(() => {
 
 describe('Tips.hideLoding', () => {
   const above: [string, (app: RenderedApp) => Promise<unknown> | void, string[]][] = [
-    ['a page', (app) => app.open('/shop'), ['/', 'loading', '/shop']],
+    ['a page', (app) => app.open('/page'), ['/', 'loading', '/page']],
     ['a dialog', () => run(() => confirm('确定删除吗？')), ['/', 'loading', 'dialog']],
     ['the success toast', () => run(() => Tips.showSucceed('已保存')), ['/', 'loading', 'succeed']],
   ];
@@ -35,9 +35,9 @@ describe('Tips.hideLoding', () => {
     const app = start();
     run(() => Tips.hideLoding());
     expect(app.routeNames()).toEqual(['/']);
-    await app.open('/shop');
+    await app.open('/page');
     run(() => Tips.hideLoding());
-    expect(app.routeNames()).toEqual(['/', '/shop']);
+    expect(app.routeNames()).toEqual(['/', '/page']);
   });
 
   test.each(above)('closes nothing when %s is above the indicator', async (_, cover, stack) => {
@@ -159,10 +159,10 @@ describe('Tips.showSucceed', () => {
     const completion = jest.fn();
     run(() => Tips.showSucceed('已保存', { completion }));
     advance(400);
-    await app.open('/shop');
+    await app.open('/page');
     advance(2000);
     await flush();
-    expect(app.routeNames()).toEqual(['/', 'succeed', '/shop']);
+    expect(app.routeNames()).toEqual(['/', 'succeed', '/page']);
     expect(completion).not.toHaveBeenCalled();
 
     await app.back();
@@ -180,13 +180,13 @@ describe('Tips.showSucceed', () => {
   test("a toast's timer does not close a later toast that is on top", async () => {
     const app = start();
     run(() => Tips.showSucceed('第一'));
-    await app.open('/shop');
+    await app.open('/page');
     advance(500);
     run(() => Tips.showSucceed('第二'));
     advance(500);
-    expect(app.routeNames()).toEqual(['/', 'succeed', '/shop', 'succeed']);
+    expect(app.routeNames()).toEqual(['/', 'succeed', '/page', 'succeed']);
     advance(500);
-    expect(app.routeNames()).toEqual(['/', 'succeed', '/shop']);
+    expect(app.routeNames()).toEqual(['/', 'succeed', '/page']);
   });
 
   test('closes without completion when none is given', () => {

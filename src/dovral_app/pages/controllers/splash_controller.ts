@@ -1,14 +1,14 @@
 import { DeviceInfo } from '@/module_util/common/device_info';
 import { PackageInfo } from '@/module_util/common/package_info';
 import { appPlatform } from '@/platform/app';
-import { Nav } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/store';
+import { AppRoutes } from '../../routes';
 
 export const AGREEMENT_ACCEPTED_KEY = 'agreementAccepted';
 export const FIRST_LAUNCH_KEY = 'firstLaunch';
 
 /**
- * Leads from "/splash" on: consent on Android, then the language page on the first launch or the
+ * Leads from the splash page on: consent on Android, then the language page on the first launch or the
  * main page on every later one. The splash page shows only as long as these steps take.
  */
 export class SplashController {
@@ -18,7 +18,7 @@ export class SplashController {
 
   async start() {
     if (!(await this.isAgreementAccepted())) {
-      const result = await Nav.toNamed<number>('/agreement');
+      const result = await AppRoutes.agreement.open();
       if (result !== 1) return;
       keyValueStore().setBool(AGREEMENT_ACCEPTED_KEY, true);
     }
@@ -28,7 +28,7 @@ export class SplashController {
   async entry() {
     await this.prepareExternalResources();
     const first = await this.isFirstLaunch();
-    void Nav.offNamed(first ? '/lang' : '/');
+    void (first ? AppRoutes.lang : AppRoutes.main).replace();
   }
 
   async isAgreementAccepted(): Promise<boolean> {

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import type { KeyValue } from '@/module_util/common/key_value';
-import { Nav } from '@/platform/navigation';
 import { appImages } from '../../app_images';
+import { AppRoutes } from '../../routes';
 
 /** Picture name and label of each language; the choice changes no text and is not stored. */
 const languages: KeyValue<keyof typeof appImages, string>[] = [
@@ -44,7 +44,7 @@ export function LangPage() {
           fontWeight="700"
           backgroundColor="#F6C543"
           borderRadius={22}
-          onPressed={() => void Nav.offNamed('/start')}
+          onPressed={() => void AppRoutes.start.replace()}
         />
       </View>
     </ScrollView>

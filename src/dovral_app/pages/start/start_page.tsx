@@ -2,15 +2,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/module_components/widgets/x_button';
-import { Nav } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/store';
 import { appImages } from '../../app_images';
+import { AppRoutes } from '../../routes';
 import { FIRST_LAUNCH_KEY } from '../controllers/splash_controller';
 
 export function StartPage() {
   const insets = useSafeAreaInsets();
   const enter = () => {
-    void Nav.offNamed('/');
+    void AppRoutes.main.replace();
     keyValueStore().setBool(FIRST_LAUNCH_KEY, false);
   };
   return (

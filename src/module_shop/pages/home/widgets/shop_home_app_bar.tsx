@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { XText } from '@/module_components/widgets/x_text';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
+import { ShopRoutes } from '../../../routes';
 import { TOOLBAR_HEIGHT } from '../collapsing/header_geometry';
 import type { ShopHomeController } from '../controllers/shop_home_controller';
 import { IconGlyph } from './icon_glyph';
 
-export const SHOP_SEARCH_ROUTE = '/shop/search';
+export const SHOP_SEARCH_ROUTE = ShopRoutes.search.name;
 export const FAVOURITE_RED = '#EB5940';
 
 /** The opaque grey whose red, green and blue are all `level`. */
