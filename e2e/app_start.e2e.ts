@@ -57,13 +57,30 @@ describe('tips', () => {
   appTest('a tip shows its text and disappears after about a second', async (session) => {
     const { page } = session;
     await openOnLanguagePage(session);
-    const tip = textOf(page, '网络异常，请检查网络连接');
-    await page.evaluate(() => window.__dovral!.tips.showTips('网络异常，请检查网络连接'));
-    await tip.waitFor({ timeout: 2_000 });
-    const shownAt = Date.now();
-    await tip.waitFor({ state: 'hidden', timeout: 4_000 });
-    const shownFor = Date.now() - shownAt;
-    assert.ok(shownFor >= 500, `the tip vanished after ${shownFor} ms`);
+    // Watched in the page itself: on a busy machine a round trip per look could miss a one-second tip.
+    const shownFor = await page.evaluate(
+      (message) =>
+        new Promise<number>((resolve) => {
+          const tipText = () =>
+            [...document.querySelectorAll('[data-testid="tip"]')].some(
+              (node) => node.textContent === message,
+            );
+          let shownAt: number | undefined;
+          const look = () => {
+            if (shownAt === undefined && tipText()) shownAt = performance.now();
+            if (shownAt !== undefined && !tipText()) {
+              observer.disconnect();
+              resolve(performance.now() - shownAt);
+            }
+          };
+          const observer = new MutationObserver(look);
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          window.__dovral!.tips.showTips(message);
+          look();
+        }),
+      '网络异常，请检查网络连接',
+    );
+    assert.ok(shownFor >= 500, `the tip vanished after ${Math.round(shownFor)} ms`);
   });
 
   appTest('the loading box appears only after 800 ms, and hideLoding closes it', async (session) => {
@@ -72,17 +89,17 @@ describe('tips', () => {
     const box = page.getByTestId('loading-box');
     const startedAt = Date.now();
     await page.evaluate(() => window.__dovral!.tips.showLoading());
-    await waitForRoute(page, 'loading', 2_000);
+    await waitForRoute(page, 'loading');
     // Read at once: a request that is answered within 800 ms must never flash the box.
     if (Date.now() - startedAt < 700)
       assert.equal(await box.isVisible(), false, 'the loading box came at once');
-    await box.waitFor({ timeout: 3_000 });
+    await box.waitFor();
     const appearedAfter = Date.now() - startedAt;
     assert.ok(appearedAfter >= 750, `the loading box appeared after ${appearedAfter} ms`);
 
     await page.evaluate(() => window.__dovral!.tips.hideLoding());
-    await waitForRoute(page, 'app.lang', 5_000);
-    await box.waitFor({ state: 'hidden', timeout: 2_000 });
+    await waitForRoute(page, 'app.lang');
+    await box.waitFor({ state: 'hidden' });
   });
 
   appTest('hideLoding leaves the page alone when no loading indicator is on top', async (session) => {

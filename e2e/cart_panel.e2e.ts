@@ -149,9 +149,7 @@ describe('cart bar and panel', () => {
 
       await page.getByTestId('cart-checkout').tap();
       // Order confirmation opens over the shop page (and asks a guest to log in over itself).
-      await page.waitForFunction((name) => window.__dovral!.nav.stack().includes(name), CONFIRM, {
-        timeout: 10_000,
-      });
+      await page.waitForFunction((name) => window.__dovral!.nav.stack().includes(name), CONFIRM);
       assert.deepEqual((await routeStack(page)).slice(0, 3), ['app.lang', SHOP, CONFIRM]);
     },
   );

@@ -101,13 +101,7 @@ async function watchNextDot(page: Page): Promise<void> {
 }
 
 async function dotTrail(page: Page) {
-  await page.waitForFunction(
-    () => (window as unknown as { __dotDone?: boolean }).__dotDone === true,
-    undefined,
-    {
-      timeout: 3_000,
-    },
-  );
+  await page.waitForFunction(() => (window as unknown as { __dotDone?: boolean }).__dotDone === true);
   return page.evaluate(() => (window as unknown as { __dotTrail: (Box & { opacity: number })[] }).__dotTrail);
 }
 

@@ -49,6 +49,12 @@ export interface DovralHooks {
     checkout(shopId: number): void;
     lines(shopId: number): { name: string; specDesc: string; count: number }[];
   };
+  /** The test list page's source. */
+  list: {
+    /** Its answers wait until `release`: the header or footer stays at work meanwhile. */
+    hold(): void;
+    release(): void;
+  };
 }
 
 /** The outcome of a promise handed to `window.__e2eKeep`, for the test to read. */

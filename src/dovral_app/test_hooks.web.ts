@@ -16,6 +16,7 @@ import { openConfirmOrder, ShopRoutes } from '@/module_shop/routes';
 import { UserRoutes } from '@/module_user/routes';
 import type { RouteDef } from '@/module_util/common/routing';
 import { E2eListPage } from './e2e_pages/e2e_list_page';
+import { e2eListGate } from './e2e_pages/e2e_list_source';
 import { E2eRoutes } from './e2e_pages/routes';
 import { AppRoutes } from './routes';
 
@@ -121,6 +122,7 @@ export function installTestHooks() {
       saveToken: (token: string) => Token.save(token),
     },
     cart: { add: addToCart, checkout, lines: cartLines },
+    list: { hold: () => e2eListGate.hold(), release: () => e2eListGate.release() },
   };
   // Pages that exist only for the browser tests; the route table is read when the app view renders.
   if (!Routes.globalRoutes.some((entry) => entry.name === E2eRoutes.list.name))
