@@ -18,11 +18,13 @@ const src = (folder) => `./src/${folder}`;
 
 const layerZones = LAYERS.flatMap((layer, index) => {
   const above = LAYERS.slice(index + 1).flat();
+  const below = LAYERS.slice(0, index).flat();
   if (above.length === 0) return [];
+  const allowed = below.length > 0 ? `its own folder and ${below.join(', ')}` : 'its own folder alone';
   return layer.map((folder) => ({
     target: src(folder),
     from: above.map(src),
-    message: `${folder} sits below ${above.length > 1 ? 'these folders' : above[0]}: an import only points down the layers.`,
+    message: `An import only points down the layers: ${folder} imports from ${allowed}.`,
   }));
 });
 
