@@ -1,27 +1,16 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/module_util/common/colors';
 import { errorLog } from '@/platform/log';
-import { XButton } from '../widgets/x_button';
-import { XText } from '../widgets/x_text';
+import { PageMessage } from './page_message';
 
 /** What the customer sees in place of a page that crashed while drawing: the way back home. */
 export function CrashPage({ onHome }: { onHome: () => void }) {
   return (
     <SafeAreaView style={styles.page} testID="crash-page">
-      <View style={styles.body}>
-        <XText data="页面出错了" color={Colors.text} fontSize={16} />
-        <XButton
-          title="返回首页"
-          titleColor={Colors.text}
-          borderColor={Colors.text}
-          borderRadius={18}
-          onPressed={onHome}
-          style={styles.button}
-        />
-      </View>
+      <PageMessage message="页面出错了" action="返回首页" onPressed={onHome} />
     </SafeAreaView>
   );
 }
@@ -59,6 +48,4 @@ export class CrashBoundary extends Component<CrashBoundaryProps, { crashed: bool
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  button: { width: 120, height: 36 },
 });
