@@ -57,29 +57,26 @@ describe('tips', () => {
   appTest('a tip shows its text and disappears after about a second', async (session) => {
     const { page } = session;
     await openOnLanguagePage(session);
-    // Watched in the page itself: on a busy machine a round trip per look could miss a one-second tip.
-    const shownFor = await page.evaluate(
-      (message) =>
-        new Promise<number>((resolve) => {
-          const tipText = () =>
-            [...document.querySelectorAll('[data-testid="tip"]')].some(
-              (node) => node.textContent === message,
-            );
-          let shownAt: number | undefined;
-          const look = () => {
-            if (shownAt === undefined && tipText()) shownAt = performance.now();
-            if (shownAt !== undefined && !tipText()) {
-              observer.disconnect();
-              resolve(performance.now() - shownAt);
-            }
-          };
-          const observer = new MutationObserver(look);
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-          window.__dovral!.tips.showTips(message);
-          look();
-        }),
-      '网络异常，请检查网络连接',
-    );
+    // Watched in the page itself: on a busy machine a round trip per look could miss a one-second
+    // tip. A text, since the test runner's helpers for named functions do not exist in the page.
+    const message = '网络异常，请检查网络连接';
+    const shownFor = await page.evaluate<number>(`new Promise((resolve) => {
+      const message = ${JSON.stringify(message)};
+      const shown = () =>
+        [...document.querySelectorAll('[data-testid="tip"]')].some((node) => node.textContent === message);
+      let shownAt;
+      const look = () => {
+        if (shownAt === undefined && shown()) shownAt = performance.now();
+        if (shownAt !== undefined && !shown()) {
+          observer.disconnect();
+          resolve(performance.now() - shownAt);
+        }
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      window.__dovral.tips.showTips(message);
+      look();
+    })`);
     assert.ok(shownFor >= 500, `the tip vanished after ${Math.round(shownFor)} ms`);
   });
 

@@ -17,7 +17,7 @@ const TABS = [
 const ACTIVE = '#F8D347';
 const INACTIVE = '#999999';
 
-/** "/": the three tabs. A tab's page is made the first time it is selected and then kept. */
+/** The main page: the three tabs. A tab's page is made the first time it is selected and then kept. */
 export const MainPage = observer(function MainPage() {
   const controller = useController<TabController>(() => new MainController(), {
     type: TabController,

@@ -40,7 +40,7 @@ function show(
     />
   );
   const Page = () => <AppRefreshConfiguration>{wrap ? wrap(list) : list}</AppRefreshConfiguration>;
-  return renderApp({ routes: [{ name: '/', page: Page }], initialRoute: '/' });
+  return renderApp({ routes: [{ name: '/main', page: Page }], initialRoute: '/main' });
 }
 
 /** A scroll position: `y` from the top of 2000 of content in an 800-high viewport. */

@@ -39,18 +39,18 @@ describe('routeTree', () => {
       [
         '/',
         '/store',
-        '/store/search',
-        '/store/order/confirm',
-        '/store/order/confirm/pay',
+        '/store/find',
+        '/store/checkout/confirm',
+        '/store/checkout/confirm/pay',
         '/storefront',
-        '/store/order/confirm/remark',
+        '/store/checkout/confirm/remark',
       ].map(entry),
     );
     const shape = (entries: typeof tree): unknown[] =>
       entries.map((e) => (e.children ? [e.name, shape(e.children)] : e.name));
     expect(shape(tree)).toEqual([
       '/',
-      ['/store', ['/search', ['/order/confirm', ['/pay', '/remark']]]],
+      ['/store', ['/find', ['/checkout/confirm', ['/pay', '/remark']]]],
       '/storefront',
     ]);
   });
