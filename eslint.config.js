@@ -2,6 +2,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, from the ground up; an import only points down this list.
+const PACKAGES = [
+  'module_address',
+  'module_shared',
+  'module_shop',
+  'module_home',
+  'module_order',
+  'module_user',
+  'location_plugin',
+  'plugin_sms',
+];
+const LAYERS = [['platform'], ['module_util'], ['module_components'], PACKAGES, ['dovral_app']];
+const src = (folder) => `./src/${folder}`;
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  const below = LAYERS.slice(0, index).flat();
+  if (above.length === 0) return [];
+  const allowed = below.length > 0 ? `its own folder and ${below.join(', ')}` : 'its own folder alone';
+  return layer.map((folder) => ({
+    target: src(folder),
+    from: above.map(src),
+    message: `An import only points down the layers: ${folder} imports from ${allowed}.`,
+  }));
+});
+
+// Packages meet through each other's routes.ts and index.ts, never through another package's pages.
+const pageZones = [...PACKAGES, 'dovral_app'].map((folder) => ({
+  target: src(folder),
+  from: PACKAGES.filter((other) => other !== folder).map((other) => src(`${other}/pages`)),
+  message: "Another package's pages are its own: import its routes.ts or index.ts.",
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +55,8 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
     rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // The package root pulls every icon font into the web bundle; import one family at a time.
       'no-restricted-imports': [
@@ -55,6 +90,16 @@ module.exports = defineConfig([
           message:
             'Take the colour from Colors (src/module_util/common/colors.ts); add a named entry there if it lacks one.',
         },
+      ],
+    },
+  },
+  {
+    // The app's own tests may reach into any package to check the whole app.
+    files: ['src/dovral_app/**/*.test.ts', 'src/dovral_app/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...pageZones.filter((zone) => zone.target !== src('dovral_app'))] },
       ],
     },
   },

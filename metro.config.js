@@ -22,4 +22,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, name, platform);
 };
 
+// The browser tests' build flag is written into the code at transform time: a transform cached
+// under one value must never serve a build with the other.
+config.cacheVersion = `${config.cacheVersion ?? ''}|e2e:${process.env.EXPO_PUBLIC_DOVRAL_E2E ?? ''}`;
+
 module.exports = config;

@@ -10,7 +10,7 @@ const LANGUAGES = ['中文', 'English', 'ជនជាតិខ្មែ'];
 /** On a first launch the app settles on the language page; the other journeys start from there. */
 async function openOnLanguagePage({ page, open }: AppSession): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
+  await waitForRoute(page, 'app.lang');
   await page.getByText('选择语言', { exact: true }).waitFor();
 }
 
@@ -28,12 +28,12 @@ describe('first launch', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
-  appTest('the splash page replaces itself by "/lang"', async (session) => {
+  appTest('the splash page replaces itself by the language page', async (session) => {
     await openOnLanguagePage(session);
     const stack = await routeStack(session.page);
-    assert.equal(stack.at(-1), '/lang');
+    assert.equal(stack.at(-1), 'app.lang');
     assert.ok(
-      !stack.includes('/splash'),
+      !stack.includes('app.splash'),
       `the splash page stayed under the language page: ${stack.join(' > ')}`,
     );
   });
@@ -46,7 +46,10 @@ describe('navigation', () => {
     await page.evaluate(() => void window.__dovral!.nav.toNamed('/no/such/page'));
     await page.getByTestId('empty-page').waitFor();
     const stack = await routeStack(page);
-    assert.ok(stack.includes('/lang'), `the unknown name replaced the page under it: ${stack.join(' > ')}`);
+    assert.ok(
+      stack.includes('app.lang'),
+      `the unknown name replaced the page under it: ${stack.join(' > ')}`,
+    );
   });
 });
 
@@ -54,13 +57,27 @@ describe('tips', () => {
   appTest('a tip shows its text and disappears after about a second', async (session) => {
     const { page } = session;
     await openOnLanguagePage(session);
-    const tip = textOf(page, '网络异常，请检查网络连接');
-    await page.evaluate(() => window.__dovral!.tips.showTips('网络异常，请检查网络连接'));
-    await tip.waitFor({ timeout: 2_000 });
-    const shownAt = Date.now();
-    await tip.waitFor({ state: 'hidden', timeout: 4_000 });
-    const shownFor = Date.now() - shownAt;
-    assert.ok(shownFor >= 500, `the tip vanished after ${shownFor} ms`);
+    // Watched in the page itself: on a busy machine a round trip per look could miss a one-second
+    // tip. A text, since the test runner's helpers for named functions do not exist in the page.
+    const message = '网络异常，请检查网络连接';
+    const shownFor = await page.evaluate<number>(`new Promise((resolve) => {
+      const message = ${JSON.stringify(message)};
+      const shown = () =>
+        [...document.querySelectorAll('[data-testid="tip"]')].some((node) => node.textContent === message);
+      let shownAt;
+      const look = () => {
+        if (shownAt === undefined && shown()) shownAt = performance.now();
+        if (shownAt !== undefined && !shown()) {
+          observer.disconnect();
+          resolve(performance.now() - shownAt);
+        }
+      };
+      const observer = new MutationObserver(look);
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      window.__dovral.tips.showTips(message);
+      look();
+    })`);
+    assert.ok(shownFor >= 500, `the tip vanished after ${Math.round(shownFor)} ms`);
   });
 
   appTest('the loading box appears only after 800 ms, and hideLoding closes it', async (session) => {
@@ -69,17 +86,17 @@ describe('tips', () => {
     const box = page.getByTestId('loading-box');
     const startedAt = Date.now();
     await page.evaluate(() => window.__dovral!.tips.showLoading());
-    await waitForRoute(page, 'loading', 2_000);
+    await waitForRoute(page, 'loading');
     // Read at once: a request that is answered within 800 ms must never flash the box.
     if (Date.now() - startedAt < 700)
       assert.equal(await box.isVisible(), false, 'the loading box came at once');
-    await box.waitFor({ timeout: 3_000 });
+    await box.waitFor();
     const appearedAfter = Date.now() - startedAt;
     assert.ok(appearedAfter >= 750, `the loading box appeared after ${appearedAfter} ms`);
 
     await page.evaluate(() => window.__dovral!.tips.hideLoding());
-    await waitForRoute(page, '/lang', 2_000);
-    await box.waitFor({ state: 'hidden', timeout: 2_000 });
+    await waitForRoute(page, 'app.lang');
+    await box.waitFor({ state: 'hidden' });
   });
 
   appTest('hideLoding leaves the page alone when no loading indicator is on top', async (session) => {
@@ -87,7 +104,7 @@ describe('tips', () => {
     await openOnLanguagePage(session);
     await page.evaluate(() => window.__dovral!.tips.hideLoding());
     await page.waitForTimeout(300);
-    assert.deepEqual((await routeStack(page)).at(-1), '/lang');
+    assert.deepEqual((await routeStack(page)).at(-1), 'app.lang');
     await textOf(page, LANGUAGES[0]).waitFor();
   });
 });
@@ -116,7 +133,7 @@ describe('confirm', () => {
       await act(page);
       assert.equal(await readKeptAnswer(page), answer);
       await textOf(page, '确定删除吗？').waitFor({ state: 'hidden' });
-      assert.equal(await currentRoute(page), '/lang');
+      assert.equal(await currentRoute(page), 'app.lang');
     });
   }
 });

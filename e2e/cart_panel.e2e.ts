@@ -9,9 +9,9 @@ import { appTest, type AppSession } from './support/harness';
 import { touchDrag } from './support/touch';
 import { artifactsDir } from './support/paths';
 
-const SHOP = '/shop';
-const SHEET = 'goodsSpecification';
-const CONFIRM = '/shop/order/confirm';
+const SHOP = 'shop.shop' as const;
+const SHEET = 'goodsSpecification' as const;
+const CONFIRM = 'shop.confirmOrder' as const;
 
 // 禾屿川湘小馆 (shop 1): starting price 15.0, no delivery fee.
 // 白米饭: one format at 3.0 with 1.5 packing, added at once.
@@ -26,8 +26,8 @@ const cell = (page: Page, name: string) =>
 
 async function openShop({ page, open }: AppSession): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
-  await page.evaluate((name) => void window.__dovral!.nav.toNamed(name, { id: 1 }), SHOP);
+  await waitForRoute(page, 'app.lang');
+  await page.evaluate((key) => void window.__dovral!.nav.open(key, { id: 1 }), SHOP);
   await waitForRoute(page, SHOP);
   await text(page, RICE).waitFor();
 }
@@ -149,10 +149,8 @@ describe('cart bar and panel', () => {
 
       await page.getByTestId('cart-checkout').tap();
       // Order confirmation opens over the shop page (and asks a guest to log in over itself).
-      await page.waitForFunction((name) => window.__dovral!.nav.stack().includes(name), CONFIRM, {
-        timeout: 10_000,
-      });
-      assert.deepEqual((await routeStack(page)).slice(0, 3), ['/lang', SHOP, CONFIRM]);
+      await page.waitForFunction((name) => window.__dovral!.nav.stack().includes(name), CONFIRM);
+      assert.deepEqual((await routeStack(page)).slice(0, 3), ['app.lang', SHOP, CONFIRM]);
     },
   );
 

@@ -7,9 +7,9 @@ import { parseJson } from '../src/module_util/common/net/json_reading';
 import { routeStack, waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
 
-const CONFIRM = '/shop/order/confirm';
-const PAY = '/shop/order/confirm/pay';
-const DETAILS = '/order/details';
+const CONFIRM = 'shop.confirmOrder' as const;
+const PAY = 'shop.payOrder' as const;
+const DETAILS = 'order.details' as const;
 
 const customer = loadSeed().customers[0];
 
@@ -57,11 +57,11 @@ const text = (scope: Page | Locator, value: string) => scope.getByText(value, { 
 /** From the first launch through the language and start pages to the main page. */
 async function toMainPage({ page, open }: AppSession): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
+  await waitForRoute(page, 'app.lang');
   await text(page, '选择').tap();
-  await waitForRoute(page, '/start');
+  await waitForRoute(page, 'app.start');
   await text(page, '进入首页').tap();
-  await waitForRoute(page, '/');
+  await waitForRoute(page, 'app.main');
 }
 
 /**
@@ -91,7 +91,7 @@ async function placeOrder(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('confirm-order-pack-fee').textContent(), '$2.5');
 
   await page.getByTestId('confirm-order-remark').tap();
-  await waitForRoute(page, `${CONFIRM}/remark`);
+  await waitForRoute(page, 'shop.orderRemark');
   await page.getByTestId('remark-input').fill(REMARK);
   await text(page, '完成').tap();
   await waitForRoute(page, CONFIRM);
@@ -121,16 +121,16 @@ async function fillCartOnShopPage(session: AppSession): Promise<void> {
   await toMainPage(session);
   await page.evaluate((token) => {
     (window.__dovral as unknown as CheckoutHooks).session.saveToken(token);
-    void window.__dovral!.nav.toNamed('/shop', { id: 1 });
+    void window.__dovral!.nav.open('shop.shop', { id: 1 });
   }, customer.token);
-  await waitForRoute(page, '/shop');
+  await waitForRoute(page, 'shop.shop');
   const cell = (name: string) => page.locator('[data-testid^="goods-cell-"]').filter({ hasText: name });
   await cell('白米饭').getByLabel('加入购物车').tap();
   await page.getByTestId('cart-goods-fee').filter({ hasText: '$3.0' }).waitFor();
   await text(cell('水煮牛肉'), '选规格').tap();
   await waitForRoute(page, 'goodsSpecification');
   await text(page, '选好了').tap();
-  await waitForRoute(page, '/shop');
+  await waitForRoute(page, 'shop.shop');
   await page.getByTestId('cart-goods-fee').filter({ hasText: '$41.0' }).waitFor();
   await page.getByTestId('cart-checkout').tap();
   await waitForRoute(page, CONFIRM);
@@ -144,7 +144,7 @@ describe('checkout', () => {
     await waitForRoute(page, PAY);
     await payWithBalance(page);
     await waitForRoute(page, DETAILS);
-    assert.deepEqual(await routeStack(page), ['/', DETAILS]);
+    assert.deepEqual(await routeStack(page), ['app.main', DETAILS]);
 
     const state = await customerState(service.baseUrl);
     assert.equal(state.orders.length, 1);
@@ -162,7 +162,7 @@ describe('checkout', () => {
     await payWithBalance(page);
 
     await waitForRoute(page, DETAILS);
-    assert.deepEqual(await routeStack(page), ['/', DETAILS]);
+    assert.deepEqual(await routeStack(page), ['app.main', DETAILS]);
     const shown = await page.getByTestId('order-details-trade-no').textContent();
     const tradeNo = /^订单号：(\d{18})$/.exec(shown ?? '')?.[1];
     assert.ok(tradeNo, `the details page shows no trade number: ${shown}`);
@@ -190,7 +190,7 @@ describe('checkout', () => {
 
       await page.getByTestId('tip').filter({ hasText: '余额不足，请选择其他支付方式' }).waitFor();
       await waitForRoute(page, PAY);
-      assert.deepEqual(await routeStack(page), ['/', CONFIRM, PAY]);
+      assert.deepEqual(await routeStack(page), ['app.main', CONFIRM, PAY]);
       const state = await customerState(service.baseUrl);
       assert.equal(state.balance, 100);
       assert.equal(state.orders[0].status, 10);

@@ -6,7 +6,7 @@ import { waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
 import { touchDrag } from './support/touch';
 
-const LIST_ROUTE = '/__e2e/list';
+const LIST_ROUTE = 'e2e.list' as const;
 const LIST = '[data-testid="refresh-list"]';
 
 const row = (page: Page, n: number, round: number) =>
@@ -15,8 +15,8 @@ const row = (page: Page, n: number, round: number) =>
 /** The list page of the test build, its first page shown. */
 async function openList({ page, open }: AppSession): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
-  await page.evaluate((name) => void window.__dovral!.nav.toNamed(name), LIST_ROUTE);
+  await waitForRoute(page, 'app.lang');
+  await page.evaluate((key) => void window.__dovral!.nav.open(key), LIST_ROUTE);
   await waitForRoute(page, LIST_ROUTE);
   await row(page, 1, 0).waitFor();
 }
@@ -70,31 +70,25 @@ describe('refresh list', () => {
       const { page } = session;
       await openList(session);
       const { x, top } = await listCentre(page);
+      // The answer is held back: the header must be open at full size until it comes.
+      await page.evaluate(() => window.__dovral!.list.hold());
       await drag(page, x, top + 40, top + 340);
-      // The source answers after half a second: the header must be open at full size meanwhile.
-      await page.waitForFunction(
-        () => {
-          const node = document.querySelector(
-            '[data-testid="refresh-header"] [data-testid="refresh-animation"]',
-          );
-          return node !== null && Math.round(node.getBoundingClientRect().width) === 48;
-        },
-        undefined,
-        { timeout: 2_000 },
-      );
-      await row(page, 1, 1).waitFor({ timeout: 3_000 });
+      await page.waitForFunction(() => {
+        const node = document.querySelector(
+          '[data-testid="refresh-header"] [data-testid="refresh-animation"]',
+        );
+        return node !== null && Math.round(node.getBoundingClientRect().width) === 48;
+      });
+      await page.evaluate(() => window.__dovral!.list.release());
+      await row(page, 1, 1).waitFor();
       await row(page, 1, 0).waitFor({ state: 'hidden' });
       // Its finished state shown, the header closes and the rows slide back up.
-      await page.waitForFunction(
-        (selector) => {
-          // The header stands at the top of the list's frame, behind the rows.
-          const list = document.querySelector(selector)!.getBoundingClientRect();
-          const header = document.querySelector('[data-testid="refresh-header"]')!.getBoundingClientRect();
-          return Math.abs(list.top - header.top) < 1;
-        },
-        LIST,
-        { timeout: 3_000 },
-      );
+      await page.waitForFunction((selector) => {
+        // The header stands at the top of the list's frame, behind the rows.
+        const list = document.querySelector(selector)!.getBoundingClientRect();
+        const header = document.querySelector('[data-testid="refresh-header"]')!.getBoundingClientRect();
+        return Math.abs(list.top - header.top) < 1;
+      }, LIST);
       assert.equal(await headerAnimationSide(page), 0);
     });
   }
@@ -115,17 +109,20 @@ describe('refresh list', () => {
       const { page } = session;
       await openList(session);
 
+      // The next page is held back: the loading footer must show until it comes.
+      await page.evaluate(() => window.__dovral!.list.hold());
       await scrollToEnd(page);
-      await page.getByTestId('refresh-footer-loading').waitFor({ timeout: 2_000 });
-      await row(page, 21, 0).waitFor({ state: 'attached', timeout: 3_000 });
+      await page.getByTestId('refresh-footer-loading').waitFor();
+      await page.evaluate(() => window.__dovral!.list.release());
+      await row(page, 21, 0).waitFor({ state: 'attached' });
       await page.getByTestId('refresh-footer-loading').waitFor({ state: 'detached' });
 
       await scrollToEnd(page);
-      await row(page, 41, 0).waitFor({ state: 'attached', timeout: 3_000 });
+      await row(page, 41, 0).waitFor({ state: 'attached' });
       await scrollToEnd(page);
-      await row(page, 45, 0).waitFor({ state: 'attached', timeout: 3_000 });
+      await row(page, 45, 0).waitFor({ state: 'attached' });
       const noMore = page.getByText('没有更多数据了', { exact: true });
-      await noMore.waitFor({ state: 'attached', timeout: 3_000 });
+      await noMore.waitFor({ state: 'attached' });
 
       // At the end with no more data, scrolling on asks for nothing.
       await scrollToEnd(page);

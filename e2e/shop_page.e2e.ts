@@ -43,11 +43,11 @@ async function screenshot(page: Page, name: string): Promise<void> {
 /** The app on its first page, then the shop opened as the home list opens it. */
 async function openShop({ page, open }: AppSession, options: { login?: boolean } = {}): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
+  await waitForRoute(page, 'app.lang');
   if (options.login)
     await page.evaluate((token) => window.__dovral!.session.saveToken(token), CUSTOMER_TOKEN);
-  await page.evaluate((id) => void window.__dovral!.nav.toNamed('/shop', { id }), SHOP_ID);
-  await waitForRoute(page, '/shop');
+  await page.evaluate((id) => void window.__dovral!.nav.open('shop.shop', { id }), SHOP_ID);
+  await waitForRoute(page, 'shop.shop');
   await text(page, SHOP_NAME).waitFor();
   await page.getByTestId('net-loading').waitFor({ state: 'detached' });
 }
@@ -101,13 +101,7 @@ async function watchNextDot(page: Page): Promise<void> {
 }
 
 async function dotTrail(page: Page) {
-  await page.waitForFunction(
-    () => (window as unknown as { __dotDone?: boolean }).__dotDone === true,
-    undefined,
-    {
-      timeout: 3_000,
-    },
-  );
+  await page.waitForFunction(() => (window as unknown as { __dotDone?: boolean }).__dotDone === true);
   return page.evaluate(() => (window as unknown as { __dotTrail: (Box & { opacity: number })[] }).__dotTrail);
 }
 
@@ -173,9 +167,9 @@ describe('the shop page', () => {
   appTest('a closed shop shows its bar over the cart bar and no buttons', async (session) => {
     const { page, open } = session;
     await open();
-    await waitForRoute(page, '/lang');
-    await page.evaluate(() => void window.__dovral!.nav.toNamed('/shop?id=9'));
-    await waitForRoute(page, '/shop?id=9');
+    await waitForRoute(page, 'app.lang');
+    await page.evaluate(() => void window.__dovral!.nav.openWithQuery('shop.shop', 'id=9'));
+    await waitForRoute(page, 'shop.shop');
     await text(page, '深夜烤串').waitFor();
     await page.getByTestId('net-loading').waitFor({ state: 'detached' });
     const closed = (await text(page, '本店打烊啦').boundingBox())!;
@@ -250,9 +244,9 @@ describe('the shop page', () => {
 
     // The service keeps what the page showed: the shop opened again says the same.
     await page.evaluate(() => window.__dovral!.back());
-    await waitForRoute(page, '/lang');
-    await page.evaluate((id) => void window.__dovral!.nav.toNamed('/shop', { id }), SHOP_ID);
-    await waitForRoute(page, '/shop');
+    await waitForRoute(page, 'app.lang');
+    await page.evaluate((id) => void window.__dovral!.nav.open('shop.shop', { id }), SHOP_ID);
+    await waitForRoute(page, 'shop.shop');
     await page.getByLabel('取消收藏').waitFor();
   });
 
@@ -261,9 +255,9 @@ describe('the shop page', () => {
     await openShop(session);
     await page.getByLabel('收藏', { exact: true }).waitFor();
     await page.getByLabel('收藏', { exact: true }).tap();
-    await waitForRoute(page, '/user/login');
+    await waitForRoute(page, 'user.login');
     await page.evaluate(() => window.__dovral!.back());
-    await waitForRoute(page, '/shop');
+    await waitForRoute(page, 'shop.shop');
     await page.getByLabel('收藏', { exact: true }).waitFor();
   });
 

@@ -3,9 +3,10 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { routeStack, waitForRoute } from './support/app';
+import type { OverlayName, RouteKey } from './support/dovral_hooks';
 import { appTest, type AppSession } from './support/harness';
 
-const MAIN = '/';
+const MAIN: RouteKey = 'app.main';
 const TABS = ['首页', '订单', '我的'];
 const OFFER = { title: '发现新版本', version: '1.2.0', content: '修复了已知问题，优化了下单体验' };
 
@@ -17,11 +18,11 @@ function textOf(page: Page, text: string) {
  * A first launch by taps: the language page, the start page, then the main page with its tabs
  * (or what opens over it at once: `top`).
  */
-async function firstLaunch({ page, open }: AppSession, top = MAIN): Promise<void> {
+async function firstLaunch({ page, open }: AppSession, top: RouteKey | OverlayName = MAIN): Promise<void> {
   await open();
-  await waitForRoute(page, '/lang');
+  await waitForRoute(page, 'app.lang');
   await textOf(page, '选择').tap();
-  await waitForRoute(page, '/start');
+  await waitForRoute(page, 'app.start');
   await textOf(page, '进入首页').tap();
   await waitForRoute(page, top, 15_000);
 }
@@ -101,10 +102,10 @@ describe('consent page links', () => {
     appTest(`${link} opens the document in the titled web page, and back returns`, async (session) => {
       const { page, open } = session;
       await open();
-      await waitForRoute(page, '/lang');
+      await waitForRoute(page, 'app.lang');
       // A browser never asks for consent; the page is opened as Android shows it.
-      await page.evaluate(() => void window.__dovral!.nav.toNamed('/agreement'));
-      await waitForRoute(page, '/agreement');
+      await page.evaluate(() => void window.__dovral!.nav.open('app.agreement'));
+      await waitForRoute(page, 'app.agreement');
       await textOf(page, link).tap();
 
       await textOf(page, title).waitFor({ timeout: 10_000 });
@@ -113,7 +114,7 @@ describe('consent page links', () => {
       assert.equal(await page.title(), title);
 
       await page.getByLabel('返回', { exact: true }).tap();
-      await waitForRoute(page, '/agreement');
+      await waitForRoute(page, 'app.agreement');
       await textOf(page, '用户协议及隐私政策').waitFor();
       await page.waitForFunction((shown) => document.title !== shown, title, { timeout: 5_000 });
     });

@@ -1,8 +1,10 @@
-// Builds the web app into dist/ with Expo's exporter, offline.
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+// Builds the web app into dist/ with Expo's exporter, offline. With `--e2e` the build is the one
+// for the browser tests: it carries their hooks (`window.__dovral`) and test-only pages, and says so
+// in dist/e2e-build.json; without it (`npm start`, releases) it carries none of them.
+import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { bin, offlineEnv, repoRoot, runCommand } from './proc.mjs';
+import { bin, E2E_FLAG, E2E_MARKER, offlineEnv, repoRoot, runCommand } from './proc.mjs';
 
 // The animation player fetches its wasm from the app's own origin (never a CDN), so the file has to
 // sit in public/, which the exporter copies to the root of dist/.
@@ -20,9 +22,14 @@ if (!existsSync(PLAYER_WASM)) {
 mkdirSync(PUBLIC_DIR, { recursive: true });
 copyFileSync(PLAYER_WASM, path.join(PUBLIC_DIR, path.basename(PLAYER_WASM)));
 
+const forE2e = process.argv.slice(2).includes('--e2e');
+const DIST = path.join(repoRoot, 'dist');
 const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
-console.log(`$ expo ${args.join(' ')}`);
-const code = await runCommand(bin('expo'), args, { env: offlineEnv });
+console.log(`$ ${forE2e ? `${E2E_FLAG}=1 ` : ''}expo ${args.join(' ')}`);
+// The flag is written into the bundle at build time; an empty value leaves the hooks out.
+const code = await runCommand(bin('expo'), args, { env: { ...offlineEnv, [E2E_FLAG]: forE2e ? '1' : '' } });
 if (code !== 0) fail(`expo export exited with ${code}`);
-if (!existsSync(path.join(repoRoot, 'dist', 'index.html'))) fail('expo export wrote no dist/index.html');
-console.log('Web build written to dist/');
+if (!existsSync(path.join(DIST, 'index.html'))) fail('expo export wrote no dist/index.html');
+if (forE2e) writeFileSync(E2E_MARKER, `${JSON.stringify({ builtAt: new Date().toISOString() })}\n`);
+else rmSync(E2E_MARKER, { force: true });
+console.log(`Web build${forE2e ? ' for the browser tests' : ''} written to dist/`);

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { e2eResultsFile, offlineEnv, repoRoot, runCommand } from './proc.mjs';
+import { E2E_MARKER, e2eResultsFile, offlineEnv, repoRoot, runCommand } from './proc.mjs';
 import { findChromium, hasCjkFonts, installHint } from './system_deps.mjs';
 
 const ARTIFACTS_DIR = path.dirname(e2eResultsFile);
@@ -15,7 +15,10 @@ function fail(message) {
 }
 
 if (!existsSync(path.join(repoRoot, 'dist', 'index.html'))) {
-  fail('dist/index.html is missing: build the web app first with `npm run build:web`.');
+  fail('dist/index.html is missing: build the web app first with `npm run build:web:e2e`.');
+}
+if (!existsSync(E2E_MARKER)) {
+  fail('dist/ is a build without the test hooks: build it with `npm run build:web:e2e`.');
 }
 
 let chromium;

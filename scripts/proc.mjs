@@ -8,6 +8,12 @@ export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 /** The browser tests' totals ({"passed", "failed"}), written by scripts/e2e.mjs into the git-ignored artifacts. */
 export const e2eResultsFile = path.join(repoRoot, 'e2e-artifacts', 'e2e-results.json');
 
+/** The build flag of the browser tests' web build: "1" puts their hooks and test-only pages in. */
+export const E2E_FLAG = 'EXPO_PUBLIC_DOVRAL_E2E';
+
+/** Written into dist/ by a build for the browser tests, removed by any other build. */
+export const E2E_MARKER = path.join(repoRoot, 'dist', 'e2e-build.json');
+
 /** A tool installed in node_modules/.bin, so that the scripts never reach for the network through npx. */
 export function bin(name) {
   return path.join(repoRoot, 'node_modules', '.bin', name);

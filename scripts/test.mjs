@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, unit tests, web build, browser tests, in that order; stops at the
-// first failing step. Its last line adds up unit and browser tests: "N passed, N failed".
+// `npm test`: type check, lint (layers and import cycles included), formatting, unit tests, the
+// production web build with its check for test-only code, the web build for the browser tests and
+// the browser tests, in that order; stops at the first failing step. Its last line adds up unit and browser tests: "N passed, N failed".
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -36,6 +37,7 @@ function removeStaleResults() {
 const steps = [
   { title: 'type check', tool: 'tsc', command: bin('tsc'), args: ['--noEmit'] },
   { title: 'lint', tool: 'eslint', command: bin('eslint'), args: ['.', '--max-warnings=0'] },
+  { title: 'formatting', tool: 'prettier', command: bin('prettier'), args: ['--check', '.'] },
   {
     title: 'unit tests',
     tool: 'jest',
@@ -44,10 +46,22 @@ const steps = [
     counts: jestCounts,
   },
   {
-    title: 'web build',
+    title: 'production web build',
     tool: 'scripts/build_web.mjs',
     command: process.execPath,
     args: [path.join(repoRoot, 'scripts', 'build_web.mjs')],
+  },
+  {
+    title: 'no test hooks in the production build',
+    tool: 'scripts/check_bundle.mjs',
+    command: process.execPath,
+    args: [path.join(repoRoot, 'scripts', 'check_bundle.mjs')],
+  },
+  {
+    title: 'web build for the browser tests',
+    tool: 'scripts/build_web.mjs --e2e',
+    command: process.execPath,
+    args: [path.join(repoRoot, 'scripts', 'build_web.mjs'), '--e2e'],
   },
   {
     title: 'browser tests',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import './dovral_hooks';
+import type { OverlayName, RouteKey } from './dovral_hooks';
 
 export interface OpenAppOptions {
   /** The path to open; "/" by default. */
@@ -26,8 +26,15 @@ export function routeStack(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__dovral!.nav.stack());
 }
 
-/** Waits until the top route has the given name; on time-out says which routes were there instead. */
-export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+/**
+ * Waits until the given route (or overlay) is on top; on time-out says which routes were there
+ * instead. The wait has room for a loaded machine.
+ */
+export async function waitForRoute(
+  page: Page,
+  name: RouteKey | OverlayName,
+  timeout = 20_000,
+): Promise<void> {
   try {
     await page.waitForFunction((wanted) => window.__dovral?.nav.currentRoute() === wanted, name, { timeout });
   } catch (error) {

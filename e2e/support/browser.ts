@@ -22,7 +22,8 @@ const PHONE = {
 } as const;
 
 /** Waits long enough for a slow machine, short enough that a missing element fails quickly. */
-const ACTION_TIMEOUT_MS = 10_000;
+// Room for a loaded CI machine; a wait ends as soon as its outcome is there.
+const ACTION_TIMEOUT_MS = 20_000;
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });

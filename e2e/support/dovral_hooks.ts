@@ -1,11 +1,28 @@
+import type { RouteTables } from '../../src/dovral_app/test_hooks.web';
+
+/** A route by its table and key, as the hooks name it: "app.lang", "shop.confirmOrder". */
+export type RouteKey = {
+  [T in keyof RouteTables]: `${T}.${Extract<keyof RouteTables[T], string>}`;
+}[keyof RouteTables];
+
+/** The names of the overlay routes (they are no pages and have no table). */
+export type OverlayName = 'loading' | 'succeed' | 'dialog' | 'goodsSpecification' | 'goodsDetails' | 'update';
+
 /**
- * What the web build exposes on `window.__dovral` when its address carries "?e2e=1": the journeys
+ * What the web build for the browser tests exposes on `window.__dovral` when its address carries "?e2e=1": the journeys
  * drive navigation, tips and dialogs through it where no page of the app offers a control for them.
  */
 export interface DovralHooks {
   nav: {
+    /** Opens a route of the tables with these arguments; settles with its result. */
+    open(key: RouteKey, args?: unknown): Promise<unknown>;
+    /** Opens a route of the tables by its name with a query string ("id=9"), as a link would. */
+    openWithQuery(key: RouteKey, query: string): Promise<unknown>;
+    /** Opens any name, one that no route carries included. */
     toNamed(name: string, args?: unknown): Promise<unknown>;
+    /** The top route's key, or the name of an overlay or of a route outside the tables. */
     currentRoute(): string;
+    /** The keys (or names) of the routes from the bottom up. */
     stack(): string[];
   };
   tips: {
@@ -31,6 +48,12 @@ export interface DovralHooks {
     /** Opens order confirmation with every line of the shop's cart, as the cart bar does. */
     checkout(shopId: number): void;
     lines(shopId: number): { name: string; specDesc: string; count: number }[];
+  };
+  /** The test list page's source. */
+  list: {
+    /** Its answers wait until `release`: the header or footer stays at work meanwhile. */
+    hold(): void;
+    release(): void;
   };
 }
 

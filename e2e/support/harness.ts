@@ -36,7 +36,7 @@ after(async () => {
   await Promise.allSettled([browser.close(), service.close()]);
 });
 
-const TEST_TIMEOUT_MS = 60_000;
+const TEST_TIMEOUT_MS = 120_000;
 
 /**
  * A browser test: the service's state reset, a fresh phone-sized page, and a failure if the page

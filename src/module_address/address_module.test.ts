@@ -4,6 +4,9 @@ import { Routes } from '@/module_util/common/module';
 import { expandRoutes } from '@/platform/navigation';
 import { renderApp, stubPage } from '@/platform/testing';
 import { AddressModule } from './address_module';
+import { AddressRoutes as R } from './routes';
+
+const MAIN = '/main';
 
 beforeEach(() => {
   Routes.globalRoutes = [];
@@ -13,46 +16,38 @@ beforeEach(() => {
 describe('AddressModule', () => {
   test('installs one top entry whose children get full names in table order', () => {
     new AddressModule().install();
-    expect(Routes.globalRoutes.map((r) => r.name)).toEqual(['/address']);
-    expect(expandRoutes(Routes.globalRoutes).map((r) => r.fullName)).toEqual([
-      '/address',
-      '/address/select',
-      '/address/select/area',
-      '/address/select/city',
-      '/address/select/country_code',
-      '/address/manage',
-      '/address/add',
-      '/address/update',
-      '/address/pick',
-    ]);
+    expect(Routes.globalRoutes.map((r) => r.name)).toEqual([R.address.name]);
+    expect(expandRoutes(Routes.globalRoutes).map((r) => r.fullName)).toEqual(
+      Object.values(R).map((route) => route.name),
+    );
     expect(AddressModule.packageName).toBe('module_address');
   });
 
   test('appends to the routes that earlier modules installed', () => {
-    Routes.globalRoutes = [{ name: '/cart', page: stubPage('cart') }];
+    Routes.globalRoutes = [{ name: '/earlier', page: stubPage('earlier') }];
     new AddressModule().install();
-    expect(Routes.globalRoutes.map((r) => r.name)).toEqual(['/cart', '/address']);
+    expect(Routes.globalRoutes.map((r) => r.name)).toEqual(['/earlier', R.address.name]);
   });
 
-  test('"/address" shows the empty page; the pages still to come show their titles', async () => {
+  test('the address route shows the empty page; the pages still to come show their titles', async () => {
     new AddressModule().install();
     const app = renderApp({
-      routes: [{ name: '/', page: stubPage('home') }, ...Routes.globalRoutes],
-      initialRoute: '/',
+      routes: [{ name: MAIN, page: stubPage('home') }, ...Routes.globalRoutes],
+      initialRoute: MAIN,
     });
-    await app.open('/address');
+    await app.open(R.address.name);
     expect(screen.getByTestId('empty-page')).toBeTruthy();
-    await app.open('/address/select');
+    await app.open(R.select.name);
     expect(screen.getByText('选择收货地址')).toBeTruthy();
   });
 
-  test('"/address/manage" in choosing mode gives back nothing for now', async () => {
+  test('address management in choosing mode gives back nothing for now', async () => {
     new AddressModule().install();
     const app = renderApp({
-      routes: [{ name: '/', page: stubPage('home') }, ...Routes.globalRoutes],
-      initialRoute: '/',
+      routes: [{ name: MAIN, page: stubPage('home') }, ...Routes.globalRoutes],
+      initialRoute: MAIN,
     });
-    const { result } = await app.open('/address/manage', { mode: 1 });
+    const { result } = await app.open(R.manage.name, { mode: 1 });
     expect(screen.getByText('收货地址')).toBeTruthy();
     await app.back();
     await expect(result).resolves.toBeUndefined();

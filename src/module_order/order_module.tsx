@@ -10,7 +10,7 @@ import type { RoutePage } from '@/module_util/common/routing';
 import { OrderRoutes as R } from './routes';
 
 /**
- * "/order/details" until the order pages are built: it shows the trade number it was opened with
+ * The order details until the order pages are built: it shows the trade number it was opened with
  * (the bare number, text or integer), so that a payment can be seen to land on the right order.
  */
 function OrderDetailsPlaceholder({ args: tradeNo }: RoutePageProps<TradeNo>) {

@@ -1,5 +1,6 @@
 import { expandRoutes } from '@/platform/navigation';
 import { Routes } from '@/module_util/common/module';
+import { ShopRoutes as R } from './routes';
 import { ShopModule } from './shop_module';
 
 beforeEach(() => {
@@ -9,14 +10,10 @@ beforeEach(() => {
 describe('ShopModule', () => {
   test('registers the shop page with its children under full names, in order', () => {
     new ShopModule().install();
-    expect(Routes.globalRoutes.map((r) => r.name)).toEqual(['/shop']);
-    expect(expandRoutes(Routes.globalRoutes).map((r) => r.fullName)).toEqual([
-      '/shop',
-      '/shop/search',
-      '/shop/order/confirm',
-      '/shop/order/confirm/remark',
-      '/shop/order/confirm/pay',
-    ]);
+    expect(Routes.globalRoutes.map((r) => r.name)).toEqual([R.shop.name]);
+    expect(expandRoutes(Routes.globalRoutes).map((r) => r.fullName)).toEqual(
+      [R.shop, R.search, R.confirmOrder, R.orderRemark, R.payOrder].map((route) => route.name),
+    );
     expect(ShopModule.packageName).toBe('module_shop');
   });
 

@@ -1,7 +1,7 @@
 import { placeholderPage } from '@/module_components/pages/placeholder_page';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
-import type { RoutePage } from '@/module_util/common/routing';
+import { LoginRoute, type RoutePage } from '@/module_util/common/routing';
 import { UserPage } from './pages/home/user_page';
 import { UserRoutes as R } from './routes';
 
@@ -49,5 +49,7 @@ export class UserModule extends Module {
   install(): void {
     super.install();
     UserModule.packageName = 'module_user';
+    // Any request can find the login expired, and the shared views offer the login.
+    LoginRoute.set(R.login);
   }
 }

@@ -11,9 +11,6 @@ import { RefreshList } from '@/platform/refresh_list';
 import { useController } from '@/platform/registry';
 import { E2eListController } from './e2e_list_controller';
 
-/** The route of the browser tests' list page; it exists only in the web build opened with "?e2e=1". */
-export const E2E_LIST_ROUTE = '/__e2e/list';
-
 function Row({ text }: { text: string }) {
   return (
     <View style={styles.row}>

@@ -18,7 +18,7 @@ const TABS = [
 const ACTIVE = Colors.primary;
 const INACTIVE = Colors.textLight;
 
-/** "/": the three tabs. A tab's page is made the first time it is selected and then kept. */
+/** The main page: the three tabs. A tab's page is made the first time it is selected and then kept. */
 export const MainPage = observer(function MainPage() {
   const controller = useController<TabController>(() => new MainController(), {
     type: TabController,

@@ -10,6 +10,7 @@ import { flush, renderApp } from '@/platform/testing';
 import { UPDATE_DIALOG_ROUTE } from '@/module_components/update/version_utils';
 import { Net, NetError, ResponseData, type NetClient, type NetResponse } from '@/module_util/common/net';
 import { installModules } from '../install_modules';
+import { AppRoutes as R } from '../routes';
 import { MainController } from './controllers/main_controller';
 
 jest.mock('@/platform/app', () => ({ appPlatform: { isAndroid: false, isWeb: false, exit: jest.fn() } }));
@@ -39,7 +40,7 @@ function answerVersionCheck(answer: () => Promise<unknown>) {
 }
 
 const start = async () => {
-  const app = renderApp({ routes: Routes.globalRoutes, initialRoute: '/splash' });
+  const app = renderApp({ routes: Routes.globalRoutes, initialRoute: R.splash.name });
   // The start-up and the registrations it starts take a few turns of the event loop.
   for (let i = 0; i < 4; i++) await flush();
   return app;
@@ -48,33 +49,33 @@ const start = async () => {
 describe('start-up', () => {
   test('a first launch goes splash → language → start → main, storing firstLaunch only at the end', async () => {
     const app = await start();
-    expect(app.routeNames()).toEqual(['/lang']);
+    expect(app.routeNames()).toEqual([R.lang.name]);
     expect(screen.getByText('选择语言')).toBeTruthy();
     fireEvent.press(screen.getByText('English'));
     fireEvent.press(screen.getByText('选择'));
-    expect(app.routeNames()).toEqual(['/start']);
+    expect(app.routeNames()).toEqual([R.start.name]);
     expect(keyValueStore().getBool('firstLaunch')).toBeUndefined();
     fireEvent.press(screen.getByText('进入首页'));
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual([R.main.name]);
     expect(keyValueStore().getBool('firstLaunch')).toBe(false);
   });
 
   test('a later launch replaces the splash page by the main page', async () => {
     keyValueStore().setBool('firstLaunch', false);
     const app = await start();
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual([R.main.name]);
   });
 
   test('on Android without consent the consent page waits; agreeing stores it and leads on', async () => {
     platform.isAndroid = true;
     const app = await start();
-    expect(app.routeNames()).toEqual(['/splash', '/agreement']);
+    expect(app.routeNames()).toEqual([R.splash.name, R.agreement.name]);
     // The system back action is refused by the page; a programmatic back without 1 is no consent.
     fireEvent.press(screen.getByText('同意'));
     await flush();
     await flush();
     expect(keyValueStore().getBool('agreementAccepted')).toBe(true);
-    expect(app.routeNames()).toEqual(['/lang']);
+    expect(app.routeNames()).toEqual([R.lang.name]);
   });
 
   test('on Android a closed consent page without agreement leaves the splash page', async () => {
@@ -82,7 +83,7 @@ describe('start-up', () => {
     const app = await start();
     await app.back();
     await flush();
-    expect(app.routeNames()).toEqual(['/splash']);
+    expect(app.routeNames()).toEqual([R.splash.name]);
     expect(keyValueStore().getBool('agreementAccepted')).toBeUndefined();
   });
 
@@ -97,7 +98,7 @@ describe('start-up', () => {
     platform.isAndroid = true;
     keyValueStore().setBool('agreementAccepted', true);
     const app = await start();
-    expect(app.routeNames()).toEqual(['/lang']);
+    expect(app.routeNames()).toEqual([R.lang.name]);
   });
 });
 

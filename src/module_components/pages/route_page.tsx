@@ -2,13 +2,12 @@ import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/module_util/common/colors';
-import { debugLog } from '@/module_util/common/log';
+import { debugLog } from '@/platform/log';
 import { RouteArgumentError, type RouteDef, type RoutePage } from '@/module_util/common/routing';
 import type { RoutePresentation } from '@/platform/navigation';
 import { Nav, useRouteInfo } from '@/platform/navigation';
 import { CustomAppBar } from '../widgets/custom_app_bar';
-import { XButton } from '../widgets/x_button';
-import { XText } from '../widgets/x_text';
+import { PageMessage } from './page_message';
 
 /** What a page of a route with arguments is given: the arguments, read and typed. */
 export interface RoutePageProps<A> {
@@ -54,23 +53,11 @@ export function ArgumentErrorPage() {
   return (
     <View style={styles.page} testID="argument-error-page">
       <CustomAppBar />
-      <View style={styles.body}>
-        <XText data="页面参数有误，无法打开" color={Colors.text} fontSize={15} />
-        <XButton
-          title="返回"
-          titleColor={Colors.text}
-          borderColor={Colors.text}
-          borderRadius={18}
-          onPressed={() => Nav.back()}
-          style={styles.button}
-        />
-      </View>
+      <PageMessage message="页面参数有误，无法打开" action="返回" onPressed={() => Nav.back()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  button: { width: 120, height: 36 },
 });

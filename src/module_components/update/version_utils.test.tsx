@@ -5,7 +5,7 @@ import { Net, NetError, ResponseData, type NetClient, type NetResponse } from '@
 import { parseJson } from '@/module_util/common/net/json_reading';
 import { PackageInfo } from '@/module_util/common/package_info';
 import { LOADING_ROUTE, Tips } from '@/module_util/ui/tips';
-import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
 import { FakeUpdateInstaller, setUpdateInstallerForTests } from '@/platform/sdk/installer';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { fallbackDirectory, VERIFY_FAILED_TIP } from './update_controller';

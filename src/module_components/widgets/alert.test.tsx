@@ -8,7 +8,7 @@ import { alert, confirm } from './alert';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const start = () => renderApp({ routes: [{ name: '/', page: stubPage('home') }], initialRoute: '/' });
+const start = () => renderApp({ routes: [{ name: '/main', page: stubPage('home') }], initialRoute: '/main' });
 
 function open(show: () => Promise<number | undefined>) {
   let answer!: Promise<number | undefined>;
@@ -38,7 +38,7 @@ describe('confirm', () => {
     expect(app.currentRoute()).toBe('dialog');
     await close(app);
     await expect(answer).resolves.toBe(expected);
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
   });
 
   test('without a title: the message, then "取消" and "确认"; the barrier does not close it', () => {
@@ -78,7 +78,7 @@ describe('alert', () => {
     expect(dialogTexts()).toEqual(['提示', '确认']);
     fireEvent.press(screen.getByText('确认'));
     await expect(answer).resolves.toBe(1);
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
   });
 
   test('the content row under the title; the back action answers nothing', async () => {

@@ -16,24 +16,24 @@ function TitledPage() {
 }
 
 const routes: RouteEntry[] = [
-  { name: '/', page: TitledPage },
-  { name: '/shop', page: TitledPage },
+  { name: '/main', page: TitledPage },
+  { name: '/page', page: TitledPage },
 ];
 
 describe('CustomAppBar', () => {
   test('the bottom page has no back arrow; a pushed page has one, which closes it', async () => {
-    const app = renderApp({ routes, initialRoute: '/' });
+    const app = renderApp({ routes, initialRoute: '/main' });
     expect(screen.queryByLabelText('返回')).toBeNull();
-    await app.open('/shop');
+    await app.open('/page');
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
   });
 
   test('a given leading replaces the back arrow', async () => {
     function Page() {
       return <CustomAppBar leading={<Text>关闭</Text>} />;
     }
-    const app = renderApp({ routes: [...routes, { name: '/closable', page: Page }], initialRoute: '/' });
+    const app = renderApp({ routes: [...routes, { name: '/closable', page: Page }], initialRoute: '/main' });
     await app.open('/closable');
     expect(screen.getByText('关闭')).toBeTruthy();
     expect(screen.queryByLabelText('返回')).toBeNull();

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { NetState } from '@/module_util/common/net/net_state';
+import { defineRoute, LoginRoute } from '@/module_util/common/routing';
 import { stubPage, renderApp } from '@/platform/testing';
 import { EmptyWidget } from './empty_widget';
 import { NetLoadingWidget } from './net_loading_widget';
@@ -67,20 +68,36 @@ describe('NetLoadingWidget', () => {
 });
 
 describe('UnloginedWidget', () => {
-  test('"登录/注册" opens "/user/login" on the root stack, with no arguments', () => {
+  afterEach(() => LoginRoute.set(undefined));
+
+  test('"登录/注册" opens the installed login page on the root stack, with no arguments', () => {
+    LoginRoute.set(defineRoute('/account/login'));
     function TabPage() {
       return <UnloginedWidget padding={{ top: 100 }} />;
     }
     const app = renderApp({
       routes: [
-        { name: '/', page: TabPage },
-        { name: '/user', page: stubPage('user'), children: [{ name: '/login', page: stubPage('login') }] },
+        { name: '/tabs', page: TabPage },
+        {
+          name: '/account',
+          page: stubPage('account'),
+          children: [{ name: '/login', page: stubPage('login') }],
+        },
       ],
-      initialRoute: '/',
+      initialRoute: '/tabs',
     });
     expect(screen.getByText('您还没有登录，请先登录')).toBeTruthy();
     fireEvent.press(screen.getByText('登录/注册'));
-    expect(app.routeNames()).toEqual(['/', '/user/login']);
+    expect(app.routeNames()).toEqual(['/tabs', '/account/login']);
     expect(screen.getByText('login:null')).toBeTruthy();
+  });
+
+  test('without a login page installed, "登录/注册" leaves the page as it is', () => {
+    const app = renderApp({
+      routes: [{ name: '/tabs', page: () => <UnloginedWidget /> }],
+      initialRoute: '/tabs',
+    });
+    fireEvent.press(screen.getByText('登录/注册'));
+    expect(app.routeNames()).toEqual(['/tabs']);
   });
 });

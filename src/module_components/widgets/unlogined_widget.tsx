@@ -1,14 +1,11 @@
 import { Image, type Insets, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/module_util/common/colors';
-import { Nav } from '@/platform/navigation';
+import { LoginRoute } from '@/module_util/common/routing';
 import { XText } from './x_text';
 import { GradientButton } from './gradient_button';
 
 const unloginedPicture = require('@assets/module_components/images/unlogined.png');
-
-/** The login page of the user package. */
-export const LOGIN_ROUTE = '/user/login';
 
 export interface UnloginedWidgetProps {
   padding?: Insets;
@@ -36,11 +33,7 @@ export function UnloginedWidget({ padding }: UnloginedWidgetProps) {
       <View style={{ height: 8 }} />
       <XText data="您还没有登录，请先登录" color={Colors.textLight} fontSize={14} />
       <View style={{ height: 16 }} />
-      <GradientButton
-        title="登录/注册"
-        onPressed={() => void Nav.toNamed(LOGIN_ROUTE)}
-        style={styles.button}
-      />
+      <GradientButton title="登录/注册" onPressed={() => void LoginRoute.open()} style={styles.button} />
     </View>
   );
 }

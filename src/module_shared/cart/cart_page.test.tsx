@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ShopRoutes } from '@/module_shop/routes';
+import { routeTree } from '@/module_util/common/routing';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { renderApp, stubPage } from '@/platform/testing';
@@ -7,6 +9,7 @@ import { Goods } from '../models/goods';
 import { ShopDetails } from '../models/shop_details';
 import { CartController } from './cart_controller';
 import { CartItem } from './cart_item';
+import { SharedRoutes } from '../routes';
 import { CartPage } from './cart_page';
 
 // Glyphs without their font loading, which would update the views after each test.
@@ -42,17 +45,19 @@ function fillCart() {
   cart.addItem(line(ribs, 3000, '31'), grill);
 }
 
+/** The bottom of the stack: the app's main page. */
+const MAIN = '/main';
+
 function openCart() {
   const routes: RouteEntry[] = [
-    { name: '/', page: stubPage('home') },
-    { name: '/cart', page: CartPage },
-    {
-      name: '/shop',
-      page: stubPage('shop'),
-      children: [{ name: '/order/confirm', page: stubPage('confirm') }],
-    },
+    { name: MAIN, page: stubPage('home') },
+    ...routeTree([
+      { route: SharedRoutes.cart, page: CartPage },
+      { route: ShopRoutes.shop, page: stubPage('shop') },
+      { route: ShopRoutes.confirmOrder, page: stubPage('confirm') },
+    ]),
   ];
-  const app = renderApp({ routes, initialRoute: '/' });
+  const app = renderApp({ routes, initialRoute: MAIN });
   return app;
 }
 
@@ -80,7 +85,7 @@ afterEach(() => {
 
 async function showCart() {
   const app = openCart();
-  await app.open('/cart');
+  await app.open(SharedRoutes.cart.name);
   return app;
 }
 
@@ -116,7 +121,7 @@ describe('cart page', () => {
 
     fireEvent.press(checkoutOf(1));
     await act(async () => {});
-    expect(Nav.currentRoute).toBe('/shop/order/confirm');
+    expect(Nav.currentRoute).toBe(ShopRoutes.confirmOrder.name);
     expect(confirmedArguments()).toEqual({ shop: '面馆', items: [[5, 3]] });
     // The cart keeps every line, the unchecked one included.
     expect(cart.getShopCart(1)?.items).toEqual([beefLine, teaLine]);
@@ -131,7 +136,7 @@ describe('cart page', () => {
     expect(checkoutOf(1).props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(checkoutOf(1));
     await act(async () => {});
-    expect(Nav.currentRoute).toBe('/cart');
+    expect(Nav.currentRoute).toBe(SharedRoutes.cart.name);
 
     fireEvent.press(allCheckOf(1));
     expect([beefLine.checked, teaLine.checked]).toEqual([true, true]);
@@ -158,7 +163,7 @@ describe('cart page', () => {
     await showCart();
     fireEvent.press(card(2).getByText('烤肉店'));
     await act(async () => {});
-    expect(Nav.currentRoute).toBe('/shop');
+    expect(Nav.currentRoute).toBe(ShopRoutes.shop.name);
     expect(screen.getByText('shop:{"id":2}')).toBeTruthy();
     expect(cart.carts.map((c) => c.shopId)).toEqual([1, 2]);
   });

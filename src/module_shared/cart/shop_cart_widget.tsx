@@ -5,18 +5,15 @@ import { confirm } from '@/module_components/widgets/alert';
 import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import { openConfirmOrder, openShop } from '@/module_shop/routes';
 import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
-import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
 import { CartCheckMark } from './cart_check_mark';
 import { CartController } from './cart_controller';
 import { CartGoodsCell } from './cart_goods_cell';
 import type { ShopCart } from './shop_cart';
-
-export const SHOP_ROUTE = '/shop';
-export const CONFIRM_ORDER_ROUTE = '/shop/order/confirm';
 
 function FeeRow({ label, cents, testID }: { label: string; cents: number; testID: string }) {
   return (
@@ -41,9 +38,7 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
   };
   // Only the checked lines go to order confirmation from here; with none there is nothing to order.
   const checkout =
-    checked.length > 0
-      ? () => void Nav.toNamed(CONFIRM_ORDER_ROUTE, { arguments: { shop, items: cart.checkedItems } })
-      : undefined;
+    checked.length > 0 ? () => void openConfirmOrder({ shop, items: cart.checkedItems }) : undefined;
 
   return (
     <View style={styles.card} testID={`shop-cart-${shop.id}`}>
@@ -60,7 +55,7 @@ export const ShopCartWidget = observer(function ShopCartWidget({ cart }: { cart:
         </Pressable>
         <Pressable
           accessibilityRole="link"
-          onPress={() => void Nav.toNamed(SHOP_ROUTE, { arguments: { id: shop.id } })}
+          onPress={() => void openShop({ id: shop.id })}
           style={styles.grow}
         >
           <XText

@@ -1,5 +1,5 @@
 import { deviceService } from '@/platform/device';
-import { debugLog } from './log';
+import { debugLog } from '@/platform/log';
 
 /** What the platform tells about the device, readable without waiting; absent until read. */
 export class DeviceInfo {

@@ -38,24 +38,24 @@ describe('routeTree', () => {
     const tree = routeTree(
       [
         '/',
-        '/shop',
-        '/shop/search',
-        '/shop/order/confirm',
-        '/shop/order/confirm/pay',
-        '/shopping',
-        '/shop/order/confirm/remark',
+        '/store',
+        '/store/find',
+        '/store/checkout/confirm',
+        '/store/checkout/confirm/pay',
+        '/storefront',
+        '/store/checkout/confirm/remark',
       ].map(entry),
     );
     const shape = (entries: typeof tree): unknown[] =>
       entries.map((e) => (e.children ? [e.name, shape(e.children)] : e.name));
     expect(shape(tree)).toEqual([
       '/',
-      ['/shop', ['/search', ['/order/confirm', ['/pay', '/remark']]]],
-      '/shopping',
+      ['/store', ['/find', ['/checkout/confirm', ['/pay', '/remark']]]],
+      '/storefront',
     ]);
   });
 
   test('a route whose parent is not in the list stays on top with its full name', () => {
-    expect(routeTree([entry('/shop/categories')]).map((e) => e.name)).toEqual(['/shop/categories']);
+    expect(routeTree([entry('/store/aisles')]).map((e) => e.name)).toEqual(['/store/aisles']);
   });
 });

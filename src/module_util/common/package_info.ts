@@ -1,5 +1,5 @@
 import { deviceService } from '@/platform/device';
-import { debugLog } from './log';
+import { debugLog } from '@/platform/log';
 
 /** The installed package's name and version; the version is the empty text until read. */
 export class PackageInfo {

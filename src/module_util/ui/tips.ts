@@ -1,15 +1,64 @@
 import { createElement, type ReactNode, useEffect } from 'react';
 
-import { LoadingWidget } from '@/module_components/widgets/loading_widget';
-import { SucceedWidget } from '@/module_components/widgets/succeed_widget';
 import { Nav, useRouteInfo } from '@/platform/navigation';
+import { makeAutoObservable } from '@/platform/observable';
 import { colorString } from './hex_color';
-import { tipStore } from './tips_host';
 
 export const LOADING_ROUTE = 'loading';
 export const SUCCEED_ROUTE = 'succeed';
 /** The success toast closes itself after this time, if it is still the top route. */
 export const SUCCEED_DURATION_MS = 1000;
+
+/** How long a tip stays, counted from when it replaced the one before. */
+export const TIP_DURATION_MS = 1000;
+
+export interface Tip {
+  /** A new id for every tip, so that an equal text shown again is still a new tip. */
+  id: number;
+  message: string;
+}
+
+/** The one tip on screen; a new one replaces it at once. */
+class TipStore {
+  current: Tip | undefined = undefined;
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeAutoObservable<TipStore, 'nextId' | 'timer'>(this, { nextId: false, timer: false });
+  }
+
+  show(message: string) {
+    this.stopTimer();
+    this.current = { id: this.nextId++, message };
+    this.timer = setTimeout(() => this.hide(), TIP_DURATION_MS);
+  }
+
+  hide() {
+    this.stopTimer();
+    this.current = undefined;
+  }
+
+  private stopTimer() {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+export const tipStore = new TipStore();
+
+/** The views of the loading indicator and the success toast, which the tip layer hands in. */
+export interface TipViews {
+  loading(): ReactNode;
+  succeed(message: string): ReactNode;
+}
+
+let views: TipViews = { loading: () => null, succeed: () => null };
+
+/** Sets the views that the loading indicator and the success toast draw. */
+export function setTipViews(next: TipViews): void {
+  views = next;
+}
 
 /** Tells its caller the id of the route it is drawn in. */
 function RouteProbe({ onRoute, children }: { onRoute: (id: string) => void; children?: ReactNode }) {
@@ -37,7 +86,7 @@ export const Tips = {
       kind: 'dialog',
       barrierColor: colorString(0x1f000000),
       dismissible: false,
-      render: () => createElement(LoadingWidget),
+      render: () => views.loading(),
     });
   },
 
@@ -64,7 +113,7 @@ export const Tips = {
         const onRoute = (id: string) => {
           ownId = id;
         };
-        return createElement(RouteProbe, { onRoute }, createElement(SucceedWidget, { message }));
+        return createElement(RouteProbe, { onRoute }, views.succeed(message));
       },
     });
     void closed.then(() => completion?.());

@@ -1,6 +1,6 @@
 import type { FilePart } from './types';
 
-export type { FilePart } from './types';
+export { FileReadError, type FilePart } from './types';
 
 /**
  * On phones the networking layer streams the file itself: the part names the file by its address,

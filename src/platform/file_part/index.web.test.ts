@@ -1,5 +1,4 @@
-import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
-import { appendFilePart as appendInBrowser } from './index.web';
+import { appendFilePart as appendInBrowser, FileReadError } from './index.web';
 
 describe('a photo part in the browser', () => {
   const realFetch = global.fetch;
@@ -23,12 +22,12 @@ describe('a photo part in the browser', () => {
   test.each([
     ['a revoked address', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an address that answers 404', async () => new Response('gone', { status: 404 })],
-  ])('%s fails as a network failure, which the pages already show', async (_, answer) => {
+  ])('%s fails as an unreadable file, naming the address', async (_, answer) => {
     global.fetch = jest.fn(answer) as typeof fetch;
     const form = new FormData();
     const attempt = appendInBrowser(form, 'address_photo_key', 'blob:http://localhost/old', 'x.jpg');
-    await expect(attempt).rejects.toBeInstanceOf(NetError);
-    await expect(attempt).rejects.toThrow(NETWORK_ERROR_MESSAGE);
+    await expect(attempt).rejects.toBeInstanceOf(FileReadError);
+    await expect(attempt).rejects.toMatchObject({ path: 'blob:http://localhost/old' });
     expect(form.has('address_photo_key')).toBe(false);
   });
 });

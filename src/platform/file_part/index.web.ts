@@ -1,7 +1,6 @@
-import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
-import type { FilePart } from './types';
+import { FileReadError, type FilePart } from './types';
 
-export type { FilePart } from './types';
+export { FileReadError, type FilePart } from './types';
 
 /** A browser hands out blob: and data: addresses for picked photos; their bytes are fetched here. */
 export const appendFilePart: FilePart = async (form, field, path, fileName) => {
@@ -11,9 +10,8 @@ export const appendFilePart: FilePart = async (form, field, path, fileName) => {
     if (!response.ok) throw new Error(`status ${response.status}`);
     bytes = await response.blob();
   } catch {
-    // A photo that cannot be read fails the upload like an unreachable service would, so the page
-    // closes its loading indicator and says so instead of hanging.
-    throw new NetError(NETWORK_ERROR_MESSAGE, 'network');
+    // The upload fails before it starts; the caller turns this into its own failure.
+    throw new FileReadError(path);
   }
   form.append(field, new Blob([bytes], { type: 'application/octet-stream' }), fileName);
 };

@@ -75,7 +75,7 @@ class NavImpl {
     return state ? infoOf(state.routes[state.index]) : undefined;
   }
 
-  /** The top route's name as it was opened ("loading", "/shop?id=3", ...). */
+  /** The top route's name as it was opened ("loading", "/page?id=3", ...). */
   get currentRoute(): string {
     return this.current?.name ?? '';
   }

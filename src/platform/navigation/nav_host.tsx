@@ -93,9 +93,10 @@ export function NavHost({ routes, initialRoute, initialArguments, fallback, anim
 
   useEffect(() => {
     const stop = Nav.onRoutesRemoved((ids) => Registry.removeOwners(ids));
+    // The host going away removes every route: their controllers close before the listener stops.
     return () => {
-      stop();
       Nav.reset();
+      stop();
     };
   }, []);
 

@@ -1,6 +1,6 @@
 import type { ResolvedRoute, RouteEntry } from './types';
 
-/** Splits "/shop?id=3&x=a%20b" into its path and decoded query parameters. */
+/** Splits "/page?id=3&x=a%20b" into its path and decoded query parameters. */
 export function parseRouteName(name: string): { path: string; parameters: Record<string, string> } {
   const q = name.indexOf('?');
   if (q < 0) return { path: name, parameters: {} };

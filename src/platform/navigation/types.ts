@@ -5,7 +5,7 @@ export type RoutePresentation = 'page' | 'dialog' | 'sheet';
 
 /**
  * One named route as a feature module declares it. Children are named relative to their parent:
- * "/address" with the child "/select" is opened as "/address/select".
+ * "/parent" with the child "/child" is opened as "/parent/child".
  */
 export interface RouteEntry {
   name: string;
@@ -27,7 +27,7 @@ export interface OpenOptions {
 
 /** What a page reads of the route it is shown in. */
 export interface RouteInfo {
-  /** The name the route was opened with, query string included ("/shop?id=3"). */
+  /** The name the route was opened with, query string included ("/page?id=3"). */
   name: string;
   /** The name without its query string. */
   path: string;

@@ -16,7 +16,7 @@ import { RefreshController } from './refresh_controller';
 import type { RefreshListProps, RefreshStatus } from './types';
 import { useRefreshActions } from './use_refresh_actions';
 
-export { RefreshConfiguration, appRefreshSettings } from './refresh_configuration';
+export { RefreshConfiguration } from './refresh_configuration';
 export { RefreshController } from './refresh_controller';
 export type * from './types';
 

@@ -18,7 +18,7 @@ import type { RefreshListProps, RefreshStatus } from './types';
 import { useRefreshActions } from './use_refresh_actions';
 import { followPointer } from './web_pointer';
 
-export { RefreshConfiguration, appRefreshSettings } from './refresh_configuration';
+export { RefreshConfiguration } from './refresh_configuration';
 export { RefreshController } from './refresh_controller';
 export type * from './types';
 

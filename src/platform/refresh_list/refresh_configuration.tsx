@@ -1,22 +1,19 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 
-import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
-import { RefreshHeader } from '@/module_components/widgets/refresh_header';
 import type { FooterIndicator, HeaderIndicator, RefreshSettings } from './types';
 
 /**
- * The app's pull-to-refresh configuration, which every refresh list inherits: a new `RefreshHeader`
- * with its own offset at 0 and no colour, and a `RefreshFooter` with no colour and no no-more view,
- * made anew for each list.
+ * What a list takes when nothing above it configures indicators: a header that only makes room
+ * and a footer that takes none. The app hands in its own through `RefreshConfiguration`.
  */
-export const appRefreshSettings: RefreshSettings = {
-  header: () => new RefreshHeader(),
-  footer: () => new RefreshFooter(),
+const bareSettings: RefreshSettings = {
+  header: () => ({ height: 60, completeDuration: 0, onOffsetChange: () => {}, render: () => null }),
+  footer: () => ({ render: () => null }),
 };
 
-const RefreshSettingsContext = createContext<RefreshSettings>(appRefreshSettings);
+const RefreshSettingsContext = createContext<RefreshSettings>(bareSettings);
 
-/** Gives the lists below other default indicators than the app's. */
+/** Gives the lists below their default indicators (the app's, drawn by the layers above). */
 export function RefreshConfiguration({ children, ...settings }: RefreshSettings & { children: ReactNode }) {
   return <RefreshSettingsContext.Provider value={settings}>{children}</RefreshSettingsContext.Provider>;
 }

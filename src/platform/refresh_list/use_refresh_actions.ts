@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { debugLog } from '@/module_util/common/log';
+import { debugLog } from '@/platform/log';
 import type { RefreshController } from './refresh_controller';
 import type { HeaderIndicator } from './types';
 

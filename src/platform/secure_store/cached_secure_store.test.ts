@@ -1,4 +1,4 @@
-import { setDebugLogSink } from '@/module_util/common/log';
+import { setDebugLogSink } from '@/platform/log';
 import { CachedSecureStore, memoryBacking } from './cached_secure_store';
 import type { SecureBacking } from './types';
 

@@ -1,4 +1,4 @@
-import { debugLog } from '@/module_util/common/log';
+import { debugLog } from '@/platform/log';
 import type { SecureBacking, SecureValueStore } from './types';
 import { KeyListeners } from '../store/key_listeners';
 

@@ -18,7 +18,7 @@ export interface RenderAppOptions {
 }
 
 export interface RenderedApp extends RenderResult {
-  /** The names of the root stack's routes, bottom first ("/", "/shop?id=3", "loading"). */
+  /** The names of the root stack's routes, bottom first ("/", "/page?id=3", "loading"). */
   routeNames(): string[];
   currentRoute(): string;
   /** Opens a route as a page would and lets the stack settle; `result` settles when it closes. */

@@ -1,9 +1,12 @@
 import { Routes } from '@/module_util/common/module';
 import { EmptyPage } from '@/module_components/pages/empty_page';
 import { VersionUtils } from '@/module_components/update/version_utils';
+import { HomeRoutes } from '@/module_home/routes';
+import { OrderRoutes } from '@/module_order/routes';
+import { UserRoutes } from '@/module_user/routes';
 import { TabController, type ActivatablePage } from '@/module_util/ui/tab_controller';
 
-const TAB_ROUTES = ['/home', '/order', '/user'] as const;
+const TAB_ROUTES = [HomeRoutes.home, OrderRoutes.order, UserRoutes.user] as const;
 
 /** The main page's three tabs, whose pages come from the route table by name. */
 export class MainController extends TabController {
@@ -19,7 +22,7 @@ export class MainController extends TabController {
   getPage(index: number): ActivatablePage {
     const route = TAB_ROUTES[index];
     if (route === undefined) return emptyTab();
-    this.pages[index] ??= Routes.find(route).page as ActivatablePage;
+    this.pages[index] ??= Routes.find(route.name).page as ActivatablePage;
     return this.pages[index];
   }
 }

@@ -15,7 +15,7 @@ export const AGREEMENT_ACCEPTED_KEY = 'agreementAccepted';
 export const FIRST_LAUNCH_KEY = 'firstLaunch';
 
 /**
- * Leads from "/splash" on: consent on Android, then the language page on the first launch or the
+ * Leads from the splash page on: consent on Android, then the language page on the first launch or the
  * main page on every later one. The splash page shows only as long as these steps take.
  */
 export class SplashController {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Net, NetError, ResponseData, type NetClient, type NetResponse } from '@/module_util/common/net';
 import { parseJson } from '@/module_util/common/net/json_reading';
-import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { AppRoutes } from '../../routes';
 import { AgreementPage } from './agreement_page';

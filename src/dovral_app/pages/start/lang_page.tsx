@@ -5,8 +5,8 @@ import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import type { KeyValue } from '@/module_util/common/key_value';
-import { Nav } from '@/platform/navigation';
 import { appImages } from '../../app_images';
+import { AppRoutes } from '../../routes';
 
 /** Picture name and label of each language; the choice changes no text and is not stored. */
 const languages: KeyValue<keyof typeof appImages, string>[] = [
@@ -45,7 +45,7 @@ export function LangPage() {
           fontWeight="700"
           backgroundColor={Colors.brand}
           borderRadius={22}
-          onPressed={() => void Nav.offNamed('/start')}
+          onPressed={() => void AppRoutes.start.replace()}
         />
       </View>
     </ScrollView>

@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XButton } from '@/module_components/widgets/x_button';
 import { Colors } from '@/module_util/common/colors';
-import { Nav } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/store';
 import { appImages } from '../../app_images';
+import { AppRoutes } from '../../routes';
 import { FIRST_LAUNCH_KEY } from '../controllers/splash_controller';
 
 export function StartPage() {
   const insets = useSafeAreaInsets();
   const enter = () => {
-    void Nav.offNamed('/');
+    void AppRoutes.main.replace();
     keyValueStore().setBool(FIRST_LAUNCH_KEY, false);
   };
   return (

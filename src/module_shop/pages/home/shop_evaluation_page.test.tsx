@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { TipsHost } from '@/module_util/ui/tips_host';
+import { TipsHost } from '@/module_components/widgets/tips_host';
 import { Registry } from '@/platform/registry';
 import { flush, renderApp } from '@/platform/testing';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CartController } from '@/module_shared/cart/cart_controller';
 import { ShopDetails } from '@/module_shared/models/shop_details';
 import { Net } from '@/module_util/common/net';
-import { tipStore, TipsHost } from '@/module_util/ui/tips_host';
+import { tipStore, TipsHost } from '@/module_components/widgets/tips_host';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { type Constructor, Registry } from '@/platform/registry';
 import { FakeShareService, setShareServiceForTests } from '@/platform/share';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { TipsHost } from '@/module_util/ui/tips_host';
+import { TipsHost } from '@/module_components/widgets/tips_host';
 import { flush, renderApp } from '@/platform/testing';
 import {
   failure,

@@ -1,7 +1,7 @@
 import { routePage } from '@/module_components/pages/route_page';
 import { CartController } from '@/module_shared/cart/cart_controller';
 import { Net, type NetClient, NetError, type NetErrorKind, ResponseData } from '@/module_util/common/net';
-import { tipStore } from '@/module_util/ui/tips_host';
+import { tipStore } from '@/module_components/widgets/tips_host';
 import type { RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { stubPage } from '@/platform/testing';

@@ -4,7 +4,7 @@ import { CartController } from '@/module_shared/cart/cart_controller';
 import { CartItem } from '@/module_shared/cart/cart_item';
 import { Goods } from '@/module_shared/models/goods';
 import { ShopDetails } from '@/module_shared/models/shop_details';
-import { TipsHost } from '@/module_util/ui/tips_host';
+import { TipsHost } from '@/module_components/widgets/tips_host';
 import { Registry } from '@/platform/registry';
 import { OrderRoutes } from '@/module_order/routes';
 import type { RouteEntry } from '@/platform/navigation';

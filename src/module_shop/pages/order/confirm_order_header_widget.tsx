@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
-import { Registry } from '@/platform/registry';
-import { ConfirmOrderController, NO_ADDRESS_TIP } from './controllers/confirm_order_controller';
+import { type ConfirmOrderController, NO_ADDRESS_TIP } from './controllers/confirm_order_controller';
 
 /** The right chevron of the icon font (code point 58971). */
 export function Chevron({ color = Colors.textFaint }: { color?: string }) {
@@ -14,8 +13,11 @@ export function Chevron({ color = Colors.textFaint }: { color?: string }) {
 }
 
 /** The yellow band with the address card: the delivery address and the arrival estimate. */
-export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidget() {
-  const controller = Registry.get(ConfirmOrderController);
+export const ConfirmOrderHeaderWidget = observer(function ConfirmOrderHeaderWidget({
+  controller,
+}: {
+  controller: ConfirmOrderController;
+}) {
   // Estimated once, when the page is built.
   const [arriveTime] = useState(() => controller.arriveTime);
   const { address } = controller;

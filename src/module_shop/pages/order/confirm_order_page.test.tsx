@@ -5,13 +5,17 @@ import { AddressItem } from '@/module_address';
 import { CartItem } from '@/module_shared/cart/cart_item';
 import { Goods } from '@/module_shared/models/goods';
 import { ShopDetails } from '@/module_shared/models/shop_details';
-import { Net } from '@/module_util/common/net';
-import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { Net, NETWORK_ERROR_MESSAGE } from '@/module_util/common/net';
+import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
+import { routePage } from '@/module_components/pages/route_page';
+import { AddressRoutes } from '@/module_address/routes';
+import { routeTree } from '@/module_util/common/routing';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { deferred, fakeService, refusal, wire, type FakeService } from '../pay/checkout_test_kit';
 import { ConfirmOrderPage } from './confirm_order_page';
-import { orderRemarkRoute } from './order_remak_page';
+import { ShopRoutes } from '../../routes';
+import { OrderRemarkPage } from './order_remak_page';
 
 const TRADE_NO = '202612210000000001';
 
@@ -26,14 +30,19 @@ function ManageStub() {
   );
 }
 
+/** The bottom of the stack: the app's main page. */
+const MAIN = '/main';
+const CONFIRM = ShopRoutes.confirmOrder.name;
+const PAY = ShopRoutes.payOrder.name;
+
 const routes: RouteEntry[] = [
-  { name: '/', page: stubPage('home') },
-  {
-    name: '/shop/order/confirm',
-    page: ConfirmOrderPage,
-    children: [orderRemarkRoute, { name: '/pay', page: stubPage('pay') }],
-  },
-  { name: '/address/manage', page: ManageStub },
+  { name: MAIN, page: stubPage('home') },
+  ...routeTree([
+    routePage(ShopRoutes.confirmOrder, ConfirmOrderPage),
+    routePage(ShopRoutes.orderRemark, OrderRemarkPage),
+    { route: ShopRoutes.payOrder, page: stubPage('pay') },
+  ]),
+  { name: AddressRoutes.manage.name, page: ManageStub },
 ];
 
 const address = (id: number, deliverable: boolean, place: string) => ({
@@ -85,8 +94,8 @@ function answering(answers: Parameters<typeof fakeService>[0] = {}) {
 }
 
 async function openConfirm(items: CartItem[] = cartLines(), shopRecord = shop()) {
-  const app = renderApp({ routes, initialRoute: '/', overlay: <TipsHost /> });
-  await app.open('/shop/order/confirm', { shop: shopRecord, items });
+  const app = renderApp({ routes, initialRoute: MAIN, overlay: <TipsHost /> });
+  await app.open(CONFIRM, { shop: shopRecord, items });
   await flush();
   return app;
 }
@@ -125,7 +134,7 @@ describe('placing an order', () => {
         '&goods%5B12%5D%5B34-56%5D=3&goods%5B12%5D%5B78%5D=1&goods%5B9%5D%5B9%5D=2' +
         '&remark=%E6%94%BE%E9%97%A8%E5%8F%A3&shop_id=4',
     );
-    expect(app.routeNames()).toEqual(['/', '/shop/order/confirm', '/shop/order/confirm/pay']);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM, PAY]);
     expect(screen.getByText(`pay:{"tradeNo":"${TRADE_NO}"}`)).toBeTruthy();
   });
 
@@ -155,12 +164,12 @@ describe('placing an order', () => {
     service.answers['/Order/prepay'] = refusal('该地址超出配送范围');
     await press('提交订单');
     expect(screen.getByTestId('tip')).toHaveTextContent('该地址超出配送范围');
-    expect(app.routeNames()).toEqual(['/', '/shop/order/confirm']);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
     expect(wire(service.bodies('/Order/prepay')[0])).toMatch(/^address_id=9&/);
 
     service.answers['/Order/prepay'] = () => JSON.stringify({ trade_no: TRADE_NO });
     await press('提交订单');
-    expect(app.currentRoute()).toBe('/shop/order/confirm/pay');
+    expect(app.currentRoute()).toBe(PAY);
   });
 
   test('a second tap while the order is being placed places no second order', async () => {
@@ -171,7 +180,7 @@ describe('placing an order', () => {
     await press('提交订单');
     expect(service.bodies('/Order/prepay')).toHaveLength(1);
     await act(async () => pending.resolve(JSON.stringify({ trade_no: TRADE_NO })));
-    expect(Nav.currentRoute).toBe('/shop/order/confirm/pay');
+    expect(Nav.currentRoute).toBe(PAY);
   });
 });
 
@@ -271,5 +280,29 @@ describe('fees and lines', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('unreadable answers', () => {
+  test('an order answer without a readable trade number: the network message, and the page tries again', async () => {
+    answering({ '/Order/prepay': () => JSON.stringify({ trade_no: { digits: 1 } }) });
+    const app = await openConfirm();
+    await press('提交订单');
+    expect(screen.getByTestId('tip')).toHaveTextContent(NETWORK_ERROR_MESSAGE);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
+
+    service.answers['/Order/prepay'] = () => JSON.stringify({ trade_no: TRADE_NO });
+    await press('提交订单');
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM, PAY]);
+  });
+
+  test('an address list that cannot be read: the network message, the address left to be picked', async () => {
+    answering({ '/address': () => JSON.stringify([{ id: '二号', address: '金边大学' }]) });
+    await openConfirm();
+    expect(screen.getByTestId('tip')).toHaveTextContent(NETWORK_ERROR_MESSAGE);
+    expect(screen.getByText('请选择收货地址')).toBeTruthy();
+    await pressId('confirm-order-address');
+    await press('选这个');
+    expect(screen.getByText('手选的地址')).toBeTruthy();
   });
 });

@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RoutePageProps } from '@/module_components/pages/route_page';
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
-import { useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { ConfirmOrderHeaderWidget, Chevron } from './confirm_order_header_widget';
 import { ConfirmOrderItemWidget } from './confirm_order_item_widget';
 import { ConfirmOrderController } from './controllers/confirm_order_controller';
+import type { ConfirmOrderArguments } from '../../routes';
 import { OrderBottomBar } from './order_bottom_bar';
 
 /** From this many lines on, the list starts folded to its first lines. */
@@ -86,10 +87,11 @@ const RemarkRow = observer(function RemarkRow({ controller }: { controller: Conf
   );
 });
 
-/** "/shop/order/confirm": the order about to be placed with one shop. */
-export const ConfirmOrderPage = observer(function ConfirmOrderPage() {
-  const route = useRouteInfo();
-  const controller = useController(() => new ConfirmOrderController(route?.arguments));
+/** Order confirmation: the order about to be placed with one shop. */
+export const ConfirmOrderPage = observer(function ConfirmOrderPage({
+  args,
+}: RoutePageProps<ConfirmOrderArguments>) {
+  const controller = useController(() => new ConfirmOrderController(args));
   return (
     <View style={styles.page}>
       <CustomAppBar
@@ -98,11 +100,11 @@ export const ConfirmOrderPage = observer(function ConfirmOrderPage() {
         title={<XText data="确认订单" color={Colors.title} fontSize={17} fontWeight="700" />}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <ConfirmOrderHeaderWidget />
+        <ConfirmOrderHeaderWidget controller={controller} />
         <OrderCard controller={controller} />
         <RemarkRow controller={controller} />
       </ScrollView>
-      <OrderBottomBar />
+      <OrderBottomBar controller={controller} />
     </View>
   );
 });

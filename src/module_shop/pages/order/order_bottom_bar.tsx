@@ -7,12 +7,14 @@ import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
-import { Registry } from '@/platform/registry';
-import { ConfirmOrderController } from './controllers/confirm_order_controller';
+import type { ConfirmOrderController } from './controllers/confirm_order_controller';
 
 /** The floating bar with the total and "提交订单", which is always enabled. */
-export const OrderBottomBar = observer(function OrderBottomBar() {
-  const controller = Registry.get(ConfirmOrderController);
+export const OrderBottomBar = observer(function OrderBottomBar({
+  controller,
+}: {
+  controller: ConfirmOrderController;
+}) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={[styles.float, { bottom: 20 + (insets?.bottom ?? 0) }]} pointerEvents="box-none">

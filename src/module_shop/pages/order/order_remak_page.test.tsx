@@ -2,16 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Nav, type RouteEntry } from '@/platform/navigation';
-import { flush, renderApp, stubPage } from '@/platform/testing';
-import { limitRemark, OrderRemarkPage, orderRemarkRoute, REMARK_MAX_LENGTH } from './order_remak_page';
+import { routePage } from '@/module_components/pages/route_page';
+import { Nav } from '@/platform/navigation';
+import { routeTree } from '@/module_util/common/routing';
+import { flush, renderApp } from '@/platform/testing';
+import { ShopRoutes } from '../../routes';
+import { limitRemark, OrderRemarkPage, REMARK_MAX_LENGTH } from './order_remak_page';
 
 /** Order confirmation as far as the remark goes: it awaits the page and keeps what comes back. */
 function ConfirmStub() {
   const [remark, setRemark] = useState('旧备注');
   const [last, setLast] = useState('none yet');
   const edit = async () => {
-    const result = await Nav.toNamed<string>('/shop/order/confirm/remark');
+    const result = await ShopRoutes.orderRemark.open();
     setLast(result === undefined ? 'undefined' : JSON.stringify(result));
     if (result !== undefined) setRemark(result);
   };
@@ -23,24 +26,25 @@ function ConfirmStub() {
   );
 }
 
-const routes: RouteEntry[] = [
-  { name: '/', page: stubPage('home') },
-  { name: '/shop/order/confirm', page: ConfirmStub, children: [orderRemarkRoute] },
-];
+const CONFIRM = ShopRoutes.confirmOrder.name;
+const routes = routeTree([
+  { route: ShopRoutes.confirmOrder, page: ConfirmStub },
+  routePage(ShopRoutes.orderRemark, OrderRemarkPage),
+]);
 
 async function openRemark() {
-  const app = renderApp({ routes, initialRoute: '/shop/order/confirm' });
+  const app = renderApp({ routes, initialRoute: CONFIRM });
   fireEvent.press(screen.getByText('remark:旧备注'));
   await flush();
-  expect(app.routeNames()).toEqual(['/shop/order/confirm', '/shop/order/confirm/remark']);
+  expect(app.routeNames()).toEqual([CONFIRM, ShopRoutes.orderRemark.name]);
   return app;
 }
 
 const input = () => screen.getByTestId('remark-input');
 
 describe('OrderRemarkPage', () => {
-  test('is the child "/remark" of order confirmation, opening on an empty field', async () => {
-    expect(orderRemarkRoute).toEqual({ name: '/remark', page: OrderRemarkPage });
+  test('is a child of order confirmation, opening on an empty field', async () => {
+    expect(routes[0].children?.map((entry) => entry.name)).toEqual(['/remark']);
     await openRemark();
     expect(input().props.value).toBe('');
     expect(input().props.placeholder).toBe('口味、要求、偏好等');
@@ -103,7 +107,7 @@ describe('OrderRemarkPage', () => {
     fireEvent.changeText(input(), '少放葱');
     fireEvent.press(screen.getByText('完成'));
     await flush();
-    expect(app.routeNames()).toEqual(['/shop/order/confirm']);
+    expect(app.routeNames()).toEqual([CONFIRM]);
     expect(screen.getByText('result:"少放葱"')).toBeTruthy();
     expect(screen.getByText('remark:少放葱')).toBeTruthy();
   });
@@ -124,7 +128,7 @@ describe('OrderRemarkPage', () => {
     fireEvent.changeText(input(), '打出来又不要了');
     leave();
     await flush();
-    expect(app.routeNames()).toEqual(['/shop/order/confirm']);
+    expect(app.routeNames()).toEqual([CONFIRM]);
     expect(screen.getByText('result:undefined')).toBeTruthy();
     expect(screen.getByText('remark:旧备注')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { AppBarBackButton, CustomAppBar, TOOLBAR_HEIGHT } from '@/module_compone
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { Nav, type RouteEntry } from '@/platform/navigation';
+import { Nav } from '@/platform/navigation';
 
 /** The most a remark may hold, in UTF-16 units as the text field counts them. */
 export const REMARK_MAX_LENGTH = 100;
@@ -102,9 +102,6 @@ export function OrderRemarkPage() {
 
 /** The taps that fill the field, in the order shown. */
 OrderRemarkPage.quickPhrases = QUICK_PHRASES;
-
-/** "/remark", a child of "/shop/order/confirm". */
-export const orderRemarkRoute: RouteEntry = { name: '/remark', page: OrderRemarkPage };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

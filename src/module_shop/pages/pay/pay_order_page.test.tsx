@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Net, NetError } from '@/module_util/common/net';
-import { TipsHost, tipStore } from '@/module_util/ui/tips_host';
+import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
+import { routePage } from '@/module_components/pages/route_page';
+import { OrderRoutes } from '@/module_order/routes';
+import { routeTree } from '@/module_util/common/routing';
 import type { RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { FakeAlipaySdk, setAlipaySdkForTests, type FakeAlipayOutcome } from '@/platform/sdk/alipay';
@@ -16,17 +19,24 @@ import {
   UNKNOWN_CODE_TIP,
 } from './controllers/pay_order_controller';
 import type { TradeNo } from '@/module_shared/models/trade_no';
-import { payOrderRoute } from './pay_order_page';
+import { ShopRoutes } from '../../routes';
+import { PayOrderPage } from './pay_order_page';
 
 const TRADE_NO = '202612210000000001';
-const CONFIRM = '/shop/order/confirm';
-const PAY = '/shop/order/confirm/pay';
-const CHECKOUT = ['/', CONFIRM, PAY];
+/** The bottom of the stack: the app's main page. */
+const MAIN = '/main';
+const CONFIRM = ShopRoutes.confirmOrder.name;
+const PAY = ShopRoutes.payOrder.name;
+const DETAILS = OrderRoutes.details.name;
+const CHECKOUT = [MAIN, CONFIRM, PAY];
 
 const routes: RouteEntry[] = [
-  { name: '/', page: stubPage('home') },
-  { name: CONFIRM, page: stubPage('confirm'), children: [payOrderRoute] },
-  { name: '/order/details', page: stubPage('details') },
+  { name: MAIN, page: stubPage('home') },
+  ...routeTree([
+    { route: ShopRoutes.confirmOrder, page: stubPage('confirm') },
+    routePage(ShopRoutes.payOrder, PayOrderPage),
+  ]),
+  { name: DETAILS, page: stubPage('details') },
 ];
 
 const details = (fields: Record<string, unknown> = {}) =>
@@ -83,7 +93,7 @@ function answering(answers: Parameters<typeof fakeService>[0] = {}) {
 }
 
 async function openPay(tradeNo: TradeNo = TRADE_NO) {
-  const app = renderApp({ routes, initialRoute: '/', overlay: <TipsHost /> });
+  const app = renderApp({ routes, initialRoute: MAIN, overlay: <TipsHost /> });
   await app.open(CONFIRM);
   await app.open(PAY, { tradeNo });
   await flush();
@@ -134,12 +144,12 @@ afterEach(() => {
 
 describe('paying', () => {
   test.each(['余额支付', '微信支付', '支付宝'])(
-    'a successful %s replaces everything above "/" by the order details with the bare trade number',
+    'a successful %s replaces everything above the main page by the order details with the bare trade number',
     async (name) => {
       const app = await openPay();
       await choose(name);
       await press('立即支付');
-      expect(app.routeNames()).toEqual(['/', '/order/details']);
+      expect(app.routeNames()).toEqual([MAIN, DETAILS]);
       expect(screen.getByText(`details:"${TRADE_NO}"`)).toBeTruthy();
       expect(service.bodies('/Order/pay')).toEqual([
         { trade_no: TRADE_NO, pay_code: METHODS.find((m) => m.pay_name === name)!.pay_code },
@@ -235,7 +245,7 @@ describe('paying', () => {
     await press('立即支付');
     expect(service.bodies('/Order/payDetail')).toEqual([{ trade_no: 2024 }]);
     expect(service.bodies('/Order/pay')[0].trade_no).toBe(2024);
-    expect(app.routeNames()).toEqual(['/', '/order/details']);
+    expect(app.routeNames()).toEqual([MAIN, DETAILS]);
     expect(screen.getByText('details:2024')).toBeTruthy();
   });
 });
@@ -273,7 +283,7 @@ describe('the countdown', () => {
     await advance(5000);
     expect(screen.getAllByText(TIMEOUT_MESSAGE)).toHaveLength(1);
     await press('放弃');
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
   });
 
   test('"重新下单" closes the question only; the countdown has stopped', async () => {
@@ -292,11 +302,11 @@ describe('the countdown', () => {
     const app = await openPay();
     expect(screen.getByTestId('net-loading')).toBeTruthy();
     await pressBack();
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
     await act(async () => pending.resolve(details({ time: 1 })));
     await advance(5000);
     expect(screen.queryByText(TIMEOUT_MESSAGE)).toBeNull();
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
   });
 
   test('a page left after its details loaded takes its countdown with it', async () => {
@@ -304,10 +314,10 @@ describe('the countdown', () => {
     const app = await openPay();
     await pressBack();
     await press('确认离开');
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
     await advance(10_000);
     expect(screen.queryByText(TIMEOUT_MESSAGE)).toBeNull();
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
   });
 
   test('a time-out during the pay request leaves no loading indicator behind when the request fails', async () => {
@@ -346,7 +356,7 @@ describe('leaving', () => {
 
     await pressBack();
     await press('确认离开');
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
   });
 
   test('the system back action asks the same question while the page is on top, and passes otherwise', async () => {
@@ -355,7 +365,7 @@ describe('leaving', () => {
     expect(screen.getByText('确认离开？')).toBeTruthy();
     expect(controller().onSystemBack()).toBe(false);
     await press('确认离开');
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
   });
 
   test.each<[string, () => string | Promise<string>, string | null]>([
@@ -368,7 +378,7 @@ describe('leaving', () => {
     if (told) expect(tip()).toHaveTextContent(told);
     else expect(tip()).toBeNull();
     await pressBack();
-    expect(app.routeNames()).toEqual(['/', CONFIRM]);
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
   });
 });
 

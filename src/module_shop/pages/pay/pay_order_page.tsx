@@ -8,11 +8,13 @@ import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget
 import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
+import type { RoutePageProps } from '@/module_components/pages/route_page';
 import { Colors } from '@/module_util/common/colors';
-import { type RouteEntry, useRouteInfo } from '@/platform/navigation';
+import { useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { showConfirmDialog } from './confirm_dialog';
+import type { PayOrderArguments } from '../../routes';
 import { PayOrderController } from './controllers/pay_order_controller';
 import { PayCode } from './models/pay_code';
 import { showOrderDetailsDialog } from './order_details_dialog';
@@ -74,11 +76,11 @@ const MethodList = observer(function MethodList({ controller }: { controller: Pa
   );
 });
 
-/** "/shop/order/confirm/pay": pays one placed order within its countdown. */
-export const PayOrderPage = observer(function PayOrderPage() {
+/** The payment: pays one placed order within its countdown. */
+export const PayOrderPage = observer(function PayOrderPage({ args }: RoutePageProps<PayOrderArguments>) {
   const route = useRouteInfo();
   const controller = useController(
-    () => new PayOrderController(route?.arguments, route?.id, showConfirmDialog, showOrderDetailsDialog),
+    () => new PayOrderController(args.tradeNo, route?.id, showConfirmDialog, showOrderDetailsDialog),
   );
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.onSystemBack());
@@ -153,9 +155,6 @@ export const PayOrderPage = observer(function PayOrderPage() {
     </View>
   );
 });
-
-/** "/pay", a child of "/shop/order/confirm". */
-export const payOrderRoute: RouteEntry = { name: '/pay', page: PayOrderPage };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.buttonGrey },

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Net } from '@/module_util/common/net';
-import type { RouteEntry } from '@/platform/navigation';
+import { routeTree } from '@/module_util/common/routing';
 import { Registry } from '@/platform/registry';
 import { renderApp, stubPage } from '@/platform/testing';
+import { ShopRoutes } from '../../routes';
 import { ShopSearchController } from './controllers/search_controller';
 import { ShopSearchPage } from './search_page';
 
@@ -14,16 +15,17 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   };
 });
 
-const routes: RouteEntry[] = [
-  { name: '/shop', page: stubPage('shop'), children: [{ name: '/search', page: ShopSearchPage }] },
-];
+const routes = routeTree([
+  { route: ShopRoutes.shop, page: stubPage('shop') },
+  { route: ShopRoutes.search, page: ShopSearchPage },
+]);
 
 const post = jest.fn(() => Promise.reject(new Error('the search must not reach the service')));
 
 /** Opens the page; `beforeFrame` runs between the first render and the frame after it. */
 async function openSearch(beforeFrame?: () => void) {
-  const app = renderApp({ routes, initialRoute: '/shop' });
-  await app.open('/shop/search');
+  const app = renderApp({ routes, initialRoute: ShopRoutes.shop.name });
+  await app.open(ShopRoutes.search.name);
   beforeFrame?.();
   act(() => jest.advanceTimersByTime(20));
   return app;
@@ -102,7 +104,7 @@ describe('in-shop search page', () => {
     await expect(pending).resolves.toBeUndefined();
     expect(first.message).toBe('');
 
-    await app.open('/shop/search');
+    await app.open(ShopRoutes.search.name);
     expect(Registry.get(ShopSearchController)).not.toBe(first);
     expect(screen.getByText('暂无搜索记录~')).toBeTruthy();
   });

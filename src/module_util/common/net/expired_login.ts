@@ -1,13 +1,12 @@
 import { Nav } from '@/platform/navigation';
 import { Tips } from '../../ui/tips';
+import { LoginRoute } from '../routing';
 import { Token } from '../token_utils';
-
-export const LOGIN_ROUTE = '/user/login';
 
 let opening: Promise<unknown> | undefined;
 
 function loginPageOpen(): boolean {
-  return Nav.stack.some((route) => route.path === LOGIN_ROUTE);
+  return Nav.stack.some((route) => LoginRoute.is(route.path));
 }
 
 /**
@@ -18,7 +17,7 @@ export function handleExpiredLogin(): void {
   Tips.hideLoding();
   Token.remove();
   if (opening || loginPageOpen()) return;
-  opening = Nav.toNamed(LOGIN_ROUTE).finally(() => {
+  opening = LoginRoute.open().finally(() => {
     opening = undefined;
   });
 }

@@ -5,6 +5,7 @@ import { Nav } from '@/platform/navigation';
 import { setSecureStoreForTests } from '@/platform/secure_store';
 import { renderApp, stubPage } from '@/platform/testing';
 import { Tips } from '../../ui/tips';
+import { defineRoute, LoginRoute } from '../routing';
 import { Token } from '../token_utils';
 import { Net } from './net';
 import { NETWORK_ERROR_MESSAGE, NetError } from './net_error';
@@ -109,11 +110,15 @@ describe('envelope outcomes', () => {
 });
 
 describe('an expired login', () => {
+  // The layers below the user package know its login page only as the route it installs.
+  const login = defineRoute('/account/login');
   const routes = [
-    { name: '/', page: stubPage('home') },
-    { name: '/user/login', page: stubPage('login') },
-    { name: '/address/select/country_code', page: stubPage('codes') },
+    { name: '/tabs', page: stubPage('home') },
+    { name: login.name, page: stubPage('login') },
+    { name: '/account/codes', page: stubPage('codes') },
   ];
+  beforeEach(() => LoginRoute.set(login));
+  afterEach(() => LoginRoute.set(undefined));
 
   async function expiredAnswer(code: number) {
     server.answer({ body: `{"code":${code},"msg":"请先登录"}` });
@@ -127,7 +132,7 @@ describe('an expired login', () => {
   test.each([1000, 1999])(
     'code %i settles the request as an expired login, forgets the token, opens the login page',
     async (code) => {
-      const app = renderApp({ routes, initialRoute: '/' });
+      const app = renderApp({ routes, initialRoute: '/tabs' });
       Token.save('stale');
       const heard: (string | undefined)[] = [];
       Token.listen((token) => heard.push(token));
@@ -141,12 +146,12 @@ describe('an expired login', () => {
       expect(Tips.showTips).not.toHaveBeenCalled();
       expect(Token.get()).toBeUndefined();
       expect(heard).toEqual([undefined]);
-      expect(app.routeNames()).toEqual(['/', '/user/login']);
+      expect(app.routeNames()).toEqual(['/tabs', login.name]);
     },
   );
 
   test('codes just outside the range are plain failures', async () => {
-    const app = renderApp({ routes, initialRoute: '/' });
+    const app = renderApp({ routes, initialRoute: '/tabs' });
     Token.save('kept');
     for (const code of [999, 2000 + 1]) {
       const error = await expiredAnswer(code);
@@ -154,34 +159,34 @@ describe('an expired login', () => {
       expect(error.message).toBe('请先登录');
     }
     expect(Token.get()).toBe('kept');
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/tabs']);
   });
 
   test('a second expired answer, later or at the same time, opens no second login page', async () => {
-    const app = renderApp({ routes, initialRoute: '/' });
+    const app = renderApp({ routes, initialRoute: '/tabs' });
     server.answer({ body: '{"code":1001}' });
     await act(async () => {
       const results = await Promise.allSettled([Net.client.post('/a', {}), Net.client.post('/b', {})]);
       expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
     });
-    expect(app.routeNames()).toEqual(['/', '/user/login']);
+    expect(app.routeNames()).toEqual(['/tabs', login.name]);
 
     await expiredAnswer(1000);
-    expect(app.routeNames()).toEqual(['/', '/user/login']);
+    expect(app.routeNames()).toEqual(['/tabs', login.name]);
 
     // Once the login page has closed, the next expired answer opens it again.
     await app.back();
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/tabs']);
     await expiredAnswer(1000);
-    expect(app.routeNames()).toEqual(['/', '/user/login']);
-    expect(Nav.currentRoute).toBe('/user/login');
+    expect(app.routeNames()).toEqual(['/tabs', login.name]);
+    expect(Nav.currentRoute).toBe(login.name);
   });
 
   test('nor does one while the login page is open under a page it opened', async () => {
-    const app = renderApp({ routes, initialRoute: '/' });
-    await app.open('/user/login');
-    await app.open('/address/select/country_code');
+    const app = renderApp({ routes, initialRoute: '/tabs' });
+    await app.open(login.name);
+    await app.open('/account/codes');
     await expiredAnswer(1000);
-    expect(app.routeNames()).toEqual(['/', '/user/login', '/address/select/country_code']);
+    expect(app.routeNames()).toEqual(['/tabs', login.name, '/account/codes']);
   });
 });

@@ -3,7 +3,7 @@ import type { AxiosStatic } from 'axios';
 import { keyValueStore } from '@/platform/store';
 import { setSecureStoreForTests } from '@/platform/secure_store';
 import { DeviceInfo } from '../device_info';
-import { setDebugLogSink } from '../log';
+import { setDebugLogSink } from '@/platform/log';
 import { PackageInfo } from '../package_info';
 import { Token } from '../token_utils';
 import type { FormBody } from './form_encoding';

@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog } from '../log';
+import { debugLog } from '@/platform/log';
 import { commonParameters } from './common_parameters';
 import { encodeForm, FORM_CONTENT_TYPE, isPlainObject, valueText, type FormBody } from './form_encoding';
 

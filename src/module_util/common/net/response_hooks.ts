@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { debugLog } from '../log';
+import { debugLog } from '@/platform/log';
 import { handleExpiredLogin } from './expired_login';
 import { NETWORK_ERROR_MESSAGE, NetError } from './net_error';
 import { ResponseData } from './response_data';

@@ -7,3 +7,4 @@ export {
 } from './route_def';
 export * from './route_args';
 export { routeTree, type RoutePage } from './route_tree';
+export { LoginRoute, type LoginRouteDef } from './login_route';

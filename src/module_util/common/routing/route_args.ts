@@ -62,3 +62,16 @@ export function listOf<T>(value: unknown, read: (element: unknown, what: string)
   if (!Array.isArray(value)) throw new RouteArgumentError(`${what}: expected a list`);
   return value.map((element, index) => read(element, `${what}[${index}]`));
 }
+
+/** A finite number (a map point, an amount); undefined when absent. */
+export function optionalFiniteNumber(value: unknown, what: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new RouteArgumentError(`${what}: expected a number`);
+}
+
+export function finiteNumber(value: unknown, what: string): number {
+  const n = optionalFiniteNumber(value, what);
+  if (n === undefined) throw new RouteArgumentError(`${what}: missing`);
+  return n;
+}

@@ -40,7 +40,7 @@ const noArguments: ArgsReader<void> = () => undefined;
 
 /**
  * Declares a route. `read` is left out for a route without arguments; a route whose page reads its
- * own query ("/shop?id=3") still declares a reader, so that the page gets one typed value.
+ * own query ("/page?id=3") still declares a reader, so that the page gets one typed value.
  */
 export function defineRoute<A = void, R = void>(name: string, read?: ArgsReader<A>): RouteDef<A, R> {
   const options = (args: unknown[]) => (args.length ? { arguments: args[0] } : undefined);

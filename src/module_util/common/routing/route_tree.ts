@@ -12,8 +12,8 @@ export interface RoutePage {
 
 /**
  * Nests a module's routes into the route table's tree: each route becomes a child of the longest
- * other route of the list whose name it extends by whole segments ("/shop/order/confirm/pay" under
- * "/shop/order/confirm"), named relative to it. The list's order is kept at every level.
+ * other route of the list whose name it extends by whole segments ("/a/b/c" under
+ * "/a/b"), named relative to it. The list's order is kept at every level.
  */
 export function routeTree(pages: readonly RoutePage[]): RouteEntry[] {
   const parentOf = (name: string): RoutePage | undefined => {

@@ -1,5 +1,6 @@
+import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
+import { appendFilePart, FileReadError } from '@/platform/file_part';
 import { Salutation } from '../models/address_item';
-import { appendFilePart } from '@/platform/file_part';
 
 /** What the address form sends; a null or absent value is left out of the body. */
 export interface AddressFormFields {
@@ -75,6 +76,19 @@ export function fileNameOf(path: string): string {
 }
 
 /**
+ * A photo that cannot be read fails the upload like an unreachable service would, so the page
+ * closes its loading indicator and says so instead of hanging.
+ */
+async function appendPhoto(form: FormData, name: string, path: string): Promise<void> {
+  try {
+    await appendFilePart(form, name, path, fileNameOf(path));
+  } catch (error) {
+    if (error instanceof FileReadError) throw new NetError(NETWORK_ERROR_MESSAGE, 'network');
+    throw error;
+  }
+}
+
+/**
  * The multipart body of a new or edited address: "id" first when given, then the text fields,
  * then the photos. An empty text still goes, as an empty field: the customer cleared it.
  */
@@ -87,7 +101,7 @@ export async function addressFormData(fields: AddressFormFields, id?: number | n
   }
   for (const [name, key] of FILE_FIELDS) {
     const path = fields[key];
-    if (path) await appendFilePart(form, name, path, fileNameOf(path));
+    if (path) await appendPhoto(form, name, path);
   }
   return form;
 }

@@ -3,6 +3,7 @@ import type { AxiosStatic } from 'axios';
 import { DeviceInfo } from '@/module_util/common/device_info';
 import {
   Net,
+  NETWORK_ERROR_MESSAGE,
   NetError,
   ResponseData,
   type NetClient,
@@ -14,12 +15,18 @@ import { PackageInfo } from '@/module_util/common/package_info';
 import type { AddressFormFields } from './address_form';
 import { AddressService } from './address_service';
 
-// Phones stream a photo by its address; here each photo part carries its path as bytes instead.
-jest.mock('@/platform/file_part', () => ({
-  appendFilePart: async (form: FormData, field: string, path: string, fileName: string) => {
-    form.append(field, new Blob([`bytes of ${path}`], { type: 'application/octet-stream' }), fileName);
-  },
-}));
+// Phones stream a photo by its address; here each photo part carries its path as bytes instead,
+// and a path under "/revoked/" cannot be read, as a browser's expired blob address.
+jest.mock('@/platform/file_part', () => {
+  const actual = jest.requireActual('@/platform/file_part');
+  return {
+    ...actual,
+    appendFilePart: async (form: FormData, field: string, path: string, fileName: string) => {
+      if (path.startsWith('/revoked/')) throw new actual.FileReadError(path);
+      form.append(field, new Blob([`bytes of ${path}`], { type: 'application/octet-stream' }), fileName);
+    },
+  };
+});
 
 type Sent = { path: string; body: unknown };
 
@@ -226,6 +233,14 @@ describe('AddressService multipart bodies', () => {
       'address_photo_head',
       'address_photo_key',
     ]);
+  });
+
+  test('a photo that cannot be read fails as a network failure, and nothing is sent', async () => {
+    const sent = fakeClient();
+    const attempt = AddressService.addAddress({ ...required, addressPhotoHead: '/revoked/a.jpg' });
+    await expect(attempt).rejects.toBeInstanceOf(NetError);
+    await expect(attempt).rejects.toMatchObject({ message: NETWORK_ERROR_MESSAGE });
+    expect(sent).toEqual([]);
   });
 
   test('updateAddress without an id sends no "id" part', async () => {

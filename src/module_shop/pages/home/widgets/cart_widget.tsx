@@ -7,13 +7,14 @@ import { confirm } from '@/module_components/widgets/alert';
 import { BlurWidget } from '@/module_components/widgets/blur_widget';
 import { Nav } from '@/platform/navigation';
 import { observer, watch } from '@/platform/observable';
+import { ShopRoutes } from '../../../routes';
 import { useShopPage } from '../shop_page_context';
 import { CART_BAR_HEIGHT, CartBottomBar } from './cart_bottom_bar';
 import { CartPanel } from './cart_panel';
 
 export { CartBottomBar } from './cart_bottom_bar';
 
-export const CONFIRM_ORDER_ROUTE = '/shop/order/confirm';
+export const CONFIRM_ORDER_ROUTE = ShopRoutes.confirmOrder.name;
 /** The panel's bottom edge this far below the top of the bar: wholly out of view. */
 export const PANEL_HIDDEN = -486;
 /** A whole slide, in or out; a slide turned around midway takes its share of it. */

@@ -5,11 +5,12 @@ import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
+import { ShopRoutes } from '../../../routes';
 import { TOOLBAR_HEIGHT } from '../collapsing/header_geometry';
 import { useShopPage } from '../shop_page_context';
 import { IconGlyph } from './icon_glyph';
 
-export const SHOP_SEARCH_ROUTE = '/shop/search';
+export const SHOP_SEARCH_ROUTE = ShopRoutes.search.name;
 export const FAVOURITE_RED = Colors.red;
 
 /** The opaque grey whose red, green and blue are all `level`. */

@@ -1,21 +1,19 @@
 import dayjs from 'dayjs';
 
 import { AddressItem, AddressService } from '@/module_address';
+import { openManageAddress } from '@/module_address/routes';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { JsonFormatError, JsonReader, readBigIntText, readList } from '@/module_util/common/json_reader';
-import { NetError } from '@/module_util/common/net';
+import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
-import { Nav } from '@/platform/navigation';
 import { action, makeObservable, observable } from '@/platform/observable';
 import { ConfirmOrderService, type PrepayBody } from '../services/confirm_order_service';
-import { readConfirmOrderArguments } from './confirm_order_arguments';
+import { errorLog } from '@/platform/log';
+import { type ConfirmOrderArguments, openPayOrder, ShopRoutes } from '../../../routes';
 import { goodsMapOf, packFeeOfLines, totalPriceOf } from './order_goods';
 
 export const NO_ADDRESS_TIP = '请选择收货地址';
-export const PAY_ROUTE = '/shop/order/confirm/pay';
-export const REMARK_ROUTE = '/shop/order/confirm/remark';
-export const MANAGE_ADDRESS_ROUTE = '/address/manage';
 
 /** The new order's trade number: the digits as text, whether the service sent text or an integer. */
 export function tradeNoOf(data: unknown): string {
@@ -25,9 +23,18 @@ export function tradeNoOf(data: unknown): string {
   return tradeNo;
 }
 
+/**
+ * Where every failure of the page ends: the loading indicator closed and the customer told. An
+ * answer that cannot be read (or anything else unexpected) gets the network message.
+ */
 function showFailure(error: unknown): void {
-  if (!(error instanceof NetError)) throw error;
-  if (error.tip) Tips.showTips(error.tip);
+  Tips.hideLoding();
+  if (error instanceof NetError) {
+    if (error.tip) Tips.showTips(error.tip);
+    return;
+  }
+  if (!(error instanceof JsonFormatError)) errorLog('order confirmation failed', error);
+  Tips.showTips(NETWORK_ERROR_MESSAGE);
 }
 
 /**
@@ -35,8 +42,9 @@ function showFailure(error: unknown): void {
  * fees, and placing the order.
  */
 export class ConfirmOrderController {
-  private _shop?: ShopDetails;
-  private _items?: CartItem[];
+  readonly shop: ShopDetails;
+  /** The cart's own line objects, so that a count changed elsewhere is read afresh. */
+  readonly items: CartItem[];
   address: AddressItem | undefined = undefined;
   expanded = false;
   remark = '';
@@ -45,7 +53,9 @@ export class ConfirmOrderController {
   private submitting = false;
   private closed = false;
 
-  constructor(private readonly routeArguments: unknown) {
+  constructor({ shop, items }: ConfirmOrderArguments) {
+    this.shop = shop;
+    this.items = items;
     makeObservable<ConfirmOrderController, 'setAddress'>(this, {
       address: observable,
       expanded: observable,
@@ -55,21 +65,7 @@ export class ConfirmOrderController {
     });
   }
 
-  get shop(): ShopDetails {
-    if (!this._shop) throw new Error('ConfirmOrderController.shop read before onInit');
-    return this._shop;
-  }
-
-  get items(): CartItem[] {
-    if (!this._items) throw new Error('ConfirmOrderController.items read before onInit');
-    return this._items;
-  }
-
   onInit() {
-    if (this._shop || this._items) throw new Error('ConfirmOrderController set up twice');
-    const { shop, items } = readConfirmOrderArguments(this.routeArguments);
-    this._shop = shop;
-    this._items = items;
     void this.getAddress();
   }
 
@@ -96,15 +92,14 @@ export class ConfirmOrderController {
 
   /** The first address of the list that this shop delivers to; no tip when there is none. */
   async getAddress(): Promise<void> {
-    let data: unknown;
+    let list: AddressItem[];
     try {
       const response = await AddressService.getAddressList({ params: { shop_id: this.shop.id } });
-      data = response.data.data;
+      list = (readList(response.data.data, AddressItem.fromJson) as AddressItem[] | undefined) ?? [];
     } catch (error) {
-      showFailure(error);
+      if (!this.closed) showFailure(error);
       return;
     }
-    const list = (readList(data, AddressItem.fromJson) as AddressItem[] | undefined) ?? [];
     if (this.addressChosen || this.closed) return;
     const first = list.find((item) => item.isDeliverable);
     if (first) this.setAddress(first);
@@ -112,14 +107,14 @@ export class ConfirmOrderController {
 
   /** The address management page in its choosing mode; whatever is tapped is taken. */
   async selectAddress(): Promise<void> {
-    const picked = await Nav.toNamed(MANAGE_ADDRESS_ROUTE, { arguments: { mode: 1 } });
+    const picked = await openManageAddress({ mode: 1 });
     if (!(picked instanceof AddressItem)) return;
     this.addressChosen = true;
     this.setAddress(picked);
   }
 
   async editRemark(): Promise<void> {
-    const text = await Nav.toNamed<string>(REMARK_ROUTE);
+    const text = await ShopRoutes.orderRemark.open();
     if (typeof text === 'string') this.remark = text;
   }
 
@@ -151,17 +146,16 @@ export class ConfirmOrderController {
     if (!this.check() || this.submitting) return;
     this.submitting = true;
     try {
-      let data: unknown;
+      let tradeNo: string;
       try {
         const response = await ConfirmOrderService.prepay(this.prepayBody());
-        data = response.data.data;
+        tradeNo = tradeNoOf(response.data.data);
       } catch (error) {
-        showFailure(error);
+        if (!this.closed) showFailure(error);
         return;
       }
-      const tradeNo = tradeNoOf(data);
       if (this.closed) return;
-      void Nav.toNamed(PAY_ROUTE, { arguments: { tradeNo } });
+      void openPayOrder({ tradeNo });
     } finally {
       this.submitting = false;
     }

@@ -1,7 +1,8 @@
-import { isJsonObject, readList } from '@/module_util/common/json_reader';
-import { debugLog } from '@/module_util/common/log';
+import { readList } from '@/module_util/common/json_reader';
+import { debugLog } from '@/platform/log';
 import { NetError, NetState } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
+import { OrderRoutes } from '@/module_order/routes';
 import { WalletService } from '@/module_user';
 import { confirm } from '@/module_components/widgets/alert';
 import { Nav } from '@/platform/navigation';
@@ -18,8 +19,6 @@ import { countdownText } from './countdown_text';
 import { LoadingHandle } from './loading_handle';
 import { alipayOrderOf, wechatRequestOf } from './pay_requests';
 
-export const ORDER_DETAILS_ROUTE = '/order/details';
-export const MAIN_ROUTE = '/';
 export const TIMEOUT_MESSAGE = '支付超时,请重新下单';
 export const UNKNOWN_CODE_TIP = '暂不支持该支付方式';
 export const PAY_FAILED_TIP = '支付失败，请稍后重试';
@@ -51,8 +50,6 @@ function showTip(text: string | undefined) {
  * chosen one. Everything it starts (the countdown, WeChat's responses) ends when its route goes.
  */
 export class PayOrderController {
-  private _tradeNo: TradeNo | undefined;
-  private tradeNoSet = false;
   payDetails: PayDetails | undefined = undefined;
   netState: NetState = NetState.loading;
   payMethods: PayMethodItem[] = [];
@@ -69,7 +66,7 @@ export class PayOrderController {
   private closed = false;
 
   constructor(
-    private readonly routeArguments: unknown,
+    readonly tradeNo: TradeNo,
     /** The id of the route that shows this payment, so that it only ever closes that route. */
     private readonly routeId: string | undefined,
     private readonly leaveQuestion: LeaveQuestion,
@@ -88,16 +85,7 @@ export class PayOrderController {
     });
   }
 
-  get tradeNo(): TradeNo {
-    if (!this.tradeNoSet) throw new Error('PayOrderController.tradeNo read before onInit');
-    return this._tradeNo as TradeNo;
-  }
-
   onInit() {
-    if (this.tradeNoSet) throw new Error('PayOrderController set up twice');
-    const args = this.routeArguments;
-    this._tradeNo = (isJsonObject(args) ? args.tradeNo : undefined) as TradeNo;
-    this.tradeNoSet = true;
     void this.getDetails();
     void this.getPayMethods();
   }
@@ -241,9 +229,9 @@ export class PayOrderController {
       Tips.showTips(PAID_TIP);
       return;
     }
-    void Nav.offNamedUntil(ORDER_DETAILS_ROUTE, (name) => name === MAIN_ROUTE, {
-      arguments: this.tradeNo,
-    });
+    // The main page is the bottom of the stack whichever way the checkout was reached.
+    const main = Nav.stack[0]?.name;
+    void OrderRoutes.details.openUntil((name) => name === main, this.tradeNo);
   }
 
   async showDetails(): Promise<void> {

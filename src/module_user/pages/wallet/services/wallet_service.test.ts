@@ -6,7 +6,7 @@ import {
   type NetResponse,
   type RequestBody,
 } from '@/module_util/common/net';
-import { PayMethodItem } from '@/module_shop/pages/pay/models/pay_method_item';
+import { PayMethodItem } from '@/module_shop';
 import { WalletService } from './wallet_service';
 
 afterEach(() => Net.setClientForTests());

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
-import { RefreshHeader } from '@/module_components/widgets/refresh_header';
-import { observable } from '../observable';
-import { renderApp } from '../testing';
-import { RefreshConfiguration, RefreshController, RefreshList, type RefreshListProps } from './index';
+import { observable } from '@/platform/observable';
+import {
+  RefreshConfiguration,
+  RefreshController,
+  RefreshList,
+  type RefreshListProps,
+} from '@/platform/refresh_list';
+import { renderApp } from '@/platform/testing';
+import { RefreshFooter } from './refresh_footer';
+import { RefreshHeader } from './refresh_header';
+import { AppRefreshConfiguration } from './refresh_settings';
 
 type Deferred = { promise: Promise<void>; resolve(): void; reject(error: Error): void };
 
@@ -33,8 +39,8 @@ function show(
       {...props}
     />
   );
-  const Page = () => (wrap ? wrap(list) : list);
-  return renderApp({ routes: [{ name: '/', page: Page }], initialRoute: '/' });
+  const Page = () => <AppRefreshConfiguration>{wrap ? wrap(list) : list}</AppRefreshConfiguration>;
+  return renderApp({ routes: [{ name: '/main', page: Page }], initialRoute: '/main' });
 }
 
 /** A scroll position: `y` from the top of 2000 of content in an 800-high viewport. */

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { confirm } from '@/module_components/widgets/alert';
+import { confirm } from './alert';
 import { flush, type RenderedApp, renderApp, stubPage } from '@/platform/testing';
 import { LottiePlayer } from '@/platform/lottie';
 import type { RouteEntry } from '@/platform/navigation';
-import { Tips } from './tips';
+import { Tips } from '@/module_util/ui/tips';
 import { TipsHost, tipStore } from './tips_host';
 
 const routes: RouteEntry[] = [
-  { name: '/', page: stubPage('home') },
-  { name: '/shop', page: stubPage('shop') },
+  { name: '/main', page: stubPage('home') },
+  { name: '/page', page: stubPage('page') },
 ];
 
 const start = ({ tips = true } = {}) =>
-  renderApp({ routes, initialRoute: '/', overlay: tips ? <TipsHost /> : undefined });
+  renderApp({ routes, initialRoute: '/main', overlay: tips ? <TipsHost /> : undefined });
 const run = (fn: () => unknown) => act(() => void fn());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -26,18 +26,18 @@ afterEach(() => {
 
 describe('Tips.hideLoding', () => {
   const above: [string, (app: RenderedApp) => Promise<unknown> | void, string[]][] = [
-    ['a page', (app) => app.open('/shop'), ['/', 'loading', '/shop']],
-    ['a dialog', () => run(() => confirm('确定删除吗？')), ['/', 'loading', 'dialog']],
-    ['the success toast', () => run(() => Tips.showSucceed('已保存')), ['/', 'loading', 'succeed']],
+    ['a page', (app) => app.open('/page'), ['/main', 'loading', '/page']],
+    ['a dialog', () => run(() => confirm('确定删除吗？')), ['/main', 'loading', 'dialog']],
+    ['the success toast', () => run(() => Tips.showSucceed('已保存')), ['/main', 'loading', 'succeed']],
   ];
 
   test('closes nothing when no loading indicator is open', async () => {
     const app = start();
     run(() => Tips.hideLoding());
-    expect(app.routeNames()).toEqual(['/']);
-    await app.open('/shop');
+    expect(app.routeNames()).toEqual(['/main']);
+    await app.open('/page');
     run(() => Tips.hideLoding());
-    expect(app.routeNames()).toEqual(['/', '/shop']);
+    expect(app.routeNames()).toEqual(['/main', '/page']);
   });
 
   test.each(above)('closes nothing when %s is above the indicator', async (_, cover, stack) => {
@@ -52,12 +52,12 @@ describe('Tips.hideLoding', () => {
     const app = start();
     run(() => Tips.showLoading());
     run(() => Tips.showLoading());
-    expect(app.routeNames()).toEqual(['/', 'loading', 'loading']);
+    expect(app.routeNames()).toEqual(['/main', 'loading', 'loading']);
     run(() => Tips.hideLoding());
-    expect(app.routeNames()).toEqual(['/', 'loading']);
+    expect(app.routeNames()).toEqual(['/main', 'loading']);
     run(() => Tips.hideLoding());
     run(() => Tips.hideLoding());
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
     expect(screen.getByText('home:null')).toBeTruthy();
   });
 });
@@ -84,7 +84,7 @@ describe('the loading indicator', () => {
     fireEvent.press(screen.getByLabelText('barrier'));
     expect(app.currentRoute()).toBe('loading');
     await app.back();
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
   });
 
   test('a request answered within 800 ms never shows the box', () => {
@@ -93,7 +93,7 @@ describe('the loading indicator', () => {
     advance(500);
     run(() => Tips.hideLoding());
     advance(1000);
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
     expect(screen.queryByTestId('loading-box')).toBeNull();
   });
 });
@@ -131,7 +131,7 @@ describe('Tips.showTips', () => {
     run(() => confirm('确定删除吗？'));
     run(() => Tips.showTips('已删除'));
     expect(screen.getByText('已删除')).toBeTruthy();
-    expect(app.routeNames()).toEqual(['/', 'dialog']);
+    expect(app.routeNames()).toEqual(['/main', 'dialog']);
   });
 });
 
@@ -147,7 +147,7 @@ describe('Tips.showSucceed', () => {
     expect(completion).not.toHaveBeenCalled();
     advance(1);
     await flush();
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
     expect(completion).toHaveBeenCalledTimes(1);
     advance(5000);
     await flush();
@@ -159,34 +159,34 @@ describe('Tips.showSucceed', () => {
     const completion = jest.fn();
     run(() => Tips.showSucceed('已保存', { completion }));
     advance(400);
-    await app.open('/shop');
+    await app.open('/page');
     advance(2000);
     await flush();
-    expect(app.routeNames()).toEqual(['/', 'succeed', '/shop']);
+    expect(app.routeNames()).toEqual(['/main', 'succeed', '/page']);
     expect(completion).not.toHaveBeenCalled();
 
     await app.back();
     advance(2000);
     await flush();
-    expect(app.routeNames()).toEqual(['/', 'succeed']);
+    expect(app.routeNames()).toEqual(['/main', 'succeed']);
     expect(completion).not.toHaveBeenCalled();
 
     await app.back();
     await flush();
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
     expect(completion).toHaveBeenCalledTimes(1);
   });
 
   test("a toast's timer does not close a later toast that is on top", async () => {
     const app = start();
     run(() => Tips.showSucceed('第一'));
-    await app.open('/shop');
+    await app.open('/page');
     advance(500);
     run(() => Tips.showSucceed('第二'));
     advance(500);
-    expect(app.routeNames()).toEqual(['/', 'succeed', '/shop', 'succeed']);
+    expect(app.routeNames()).toEqual(['/main', 'succeed', '/page', 'succeed']);
     advance(500);
-    expect(app.routeNames()).toEqual(['/', 'succeed', '/shop']);
+    expect(app.routeNames()).toEqual(['/main', 'succeed', '/page']);
   });
 
   test('closes without completion when none is given', () => {
@@ -196,6 +196,6 @@ describe('Tips.showSucceed', () => {
       'transparent',
     );
     advance(1000);
-    expect(app.routeNames()).toEqual(['/']);
+    expect(app.routeNames()).toEqual(['/main']);
   });
 });
