@@ -3,7 +3,8 @@
 // Never part of `npm test`: it measures, it does not pass or fail.
 //
 //   BENCH_RUNS     loads per app and setting (9)
-//   BENCH_NO_BUILD "1": measure the builds already in dist/ and bench/blank/dist/
+//   BENCH_NO_BUILD "1": measure the builds already in dist/ and bench/blank/dist/ (the menu part
+//                  needs dist/ to be the build for the browser tests)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, symlinkSync } from 'node:fs';
 import path from 'node:path';
@@ -265,6 +266,16 @@ async function main(): Promise<void> {
       }
     }
     printTable('load: the app against a blank Expo app (medians)', rows, 'blank Expo app');
+    if (process.env.BENCH_NO_BUILD !== '1') {
+      console.log(
+        'building the app for the browser tests (npm run build:web:e2e), whose hooks open a shop...',
+      );
+      execFileSync(process.execPath, [path.join(REPO, 'scripts/build_web.mjs'), '--e2e'], {
+        cwd: REPO,
+        env: offline,
+        stdio: 'inherit',
+      });
+    }
     await measureMenus(browser, REPO, RUNS);
   } finally {
     await browser.close();

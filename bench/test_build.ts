@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /**
  * The shop page has no link of its own in the browser, so the menu benchmark opens it through the
- * browser tests' hooks of the web build.
+ * hooks of the web build made for the browser tests (`npm run build:web:e2e`).
  */
 export async function pastFirstLaunchInPage(page: Page, baseUrl: string): Promise<void> {
   const url = new URL('/', baseUrl);
@@ -17,7 +17,8 @@ export async function pastFirstLaunchInPage(page: Page, baseUrl: string): Promis
 
 export async function openShopInPage(page: Page, shopId: number): Promise<void> {
   await page.evaluate((id) => {
-    const hooks = (window as unknown as { __dovral: { openShop(id: number): void } }).__dovral;
-    hooks.openShop(id);
+    const hooks = (window as unknown as { __dovral: { nav: { open(key: string, args: unknown): unknown } } })
+      .__dovral;
+    void hooks.nav.open('shop.shop', { id });
   }, shopId);
 }
