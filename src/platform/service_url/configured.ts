@@ -15,7 +15,8 @@ export function appJsonApiBaseUrl(): string {
 
 /** EXPO_PUBLIC_MAP_BASE_URL, else app.json's expo.extra.mapBaseUrl; undefined when neither is set. */
 export function configuredMapBaseUrl(): string | undefined {
-  const value = process.env.EXPO_PUBLIC_MAP_BASE_URL || (appConfig.expo.extra as { mapBaseUrl?: string }).mapBaseUrl;
+  const value =
+    process.env.EXPO_PUBLIC_MAP_BASE_URL || (appConfig.expo.extra as { mapBaseUrl?: string }).mapBaseUrl;
   return value ? trimSlash(value) : undefined;
 }
 

@@ -24,14 +24,24 @@ export class FakeWebView {
     this.props?.onLoadEnd?.();
   }
 
-  readonly component = (props: WebViewProps) => {
+  /** Told of each render by the view. */
+  shown(props: WebViewProps) {
     this.props = props;
     this.url = props.url;
-    useEffect(() => {
-      props.onCreated?.({ evaluate: (script) => this.scripts.push(script) });
-      // Created once, as the real views are.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return <View testID={props.testID ?? 'web-view'} />;
-  };
+  }
+
+  readonly component = (props: WebViewProps) => <FakeWebViewScreen fake={this} {...props} />;
+}
+
+function FakeWebViewScreen({ fake, ...props }: WebViewProps & { fake: FakeWebView }) {
+  useEffect(() => {
+    fake.shown(props);
+  });
+  const { onCreated } = props;
+  useEffect(() => {
+    onCreated?.({ evaluate: (script) => fake.scripts.push(script) });
+    // Created once, as the real views are.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <View testID={props.testID ?? 'web-view'} />;
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo, useRef } from 'react';
+import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 
@@ -13,10 +13,13 @@ function PhoneWebView({ url, scripts = false, channels, onCreated, onLoadEnd, st
   const ref = useRef<NativeWebView>(null);
   const created = useRef(false);
   const channelsRef = useRef(channels);
-  channelsRef.current = channels;
+  useEffect(() => {
+    channelsRef.current = channels;
+  });
   const names = useMemo(() => Object.keys(channels ?? {}), [channels]);
   const prelude = useMemo(
-    () => (scripts && names.length ? channelPrelude(names, 'window.ReactNativeWebView.postMessage') : undefined),
+    () =>
+      scripts && names.length ? channelPrelude(names, 'window.ReactNativeWebView.postMessage') : undefined,
     [scripts, names],
   );
 

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useEffect, useRef } from 'react';
+import { type ComponentType, type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { channelEnvelopeOf } from './channel_bridge';
@@ -44,14 +44,25 @@ async function writeSameOrigin(
 }
 
 /** An iframe; see the phones' view for the contract. */
-function BrowserWebView({ url, scripts = false, channels, onCreated, onLoadEnd, style, testID }: WebViewProps) {
+function BrowserWebView({
+  url,
+  scripts = false,
+  channels,
+  onCreated,
+  onLoadEnd,
+  style,
+  testID,
+}: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const channelsRef = useRef(channels);
-  channelsRef.current = channels;
   const onLoadEndRef = useRef(onLoadEnd);
-  onLoadEndRef.current = onLoadEnd;
   const onCreatedRef = useRef(onCreated);
-  onCreatedRef.current = onCreated;
+  // The latest handlers, read when the page posts; the frame itself is made once per address.
+  useEffect(() => {
+    channelsRef.current = channels;
+    onLoadEndRef.current = onLoadEnd;
+    onCreatedRef.current = onCreated;
+  });
   const own = scripts && isSameOrigin(url);
 
   useEffect(() => {
@@ -69,7 +80,12 @@ function BrowserWebView({ url, scripts = false, channels, onCreated, onLoadEnd, 
           }
         },
       });
-      writeSameOrigin(frame, url, () => channelsRef.current, () => alive)
+      writeSameOrigin(
+        frame,
+        url,
+        () => channelsRef.current,
+        () => alive,
+      )
         .catch(() => undefined)
         .finally(() => {
           if (alive) onLoadEndRef.current?.();
@@ -94,19 +110,23 @@ function BrowserWebView({ url, scripts = false, channels, onCreated, onLoadEnd, 
     };
   }, [url, scripts, own]);
 
-  const frame = createElement('iframe', {
-    ref: frameRef,
-    src: own ? undefined : url,
-    // Without page scripts the frame runs none; a page of another origin gets scripts but nothing more.
-    sandbox: scripts ? (own ? undefined : 'allow-scripts allow-forms allow-popups') : 'allow-same-origin allow-popups',
-    onLoad: own ? undefined : () => onLoadEndRef.current?.(),
-    style: { border: 0, width: '100%', height: '100%', display: 'block' },
-    title: testID ?? 'web',
-    'data-testid': testID ? `${testID}-frame` : undefined,
-  });
+  // Without page scripts the frame runs none; a page of another origin gets scripts but nothing more.
+  const sandbox = scripts
+    ? own
+      ? undefined
+      : 'allow-scripts allow-forms allow-popups'
+    : 'allow-same-origin allow-popups';
   return (
     <View style={[styles.view, style]} testID={testID}>
-      {frame}
+      <iframe
+        ref={frameRef}
+        src={own ? undefined : url}
+        sandbox={sandbox}
+        onLoad={own ? undefined : () => onLoadEndRef.current?.()}
+        style={frameStyle}
+        title={testID ?? 'web'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+      />
     </View>
   );
 }
@@ -122,4 +142,5 @@ export function setWebViewForTests(component?: ComponentType<WebViewProps>) {
   override = component;
 }
 
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 const styles = StyleSheet.create({ view: { flex: 1, overflow: 'hidden' } });

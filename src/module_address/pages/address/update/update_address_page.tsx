@@ -1,0 +1,48 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RoutePageProps } from '@/module_components/pages/route_page';
+import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
+import { XText } from '@/module_components/widgets/x_text';
+import { Colors } from '@/module_util/common/colors';
+import { useRouteInfo } from '@/platform/navigation';
+import { useController } from '@/platform/registry';
+import { addressFormPageStyles as styles } from '../add/add_address_page';
+import type { AddressItem } from '../models/address_item';
+import { AddressInfoWidget } from '../widgets/address_info_widget';
+import { AddressInfoController } from '../widgets/controllers/address_info_controller';
+import { UpdateAddressController } from './controllers/update_address_controller';
+
+const deletePicture = require('@assets/module_address/images/address_delete.png');
+
+/** "/address/update": edits the saved address it is opened with, or deletes it. */
+export function UpdateAddressPage({ args }: RoutePageProps<AddressItem>) {
+  const route = useRouteInfo();
+  const form = useController(() => new AddressInfoController());
+  const controller = useController(() => new UpdateAddressController(args, form, route?.id));
+  return (
+    <View style={styles.page} testID="update-address-page">
+      <CustomAppBar
+        backgroundColor={Colors.brand}
+        title={<XText data="修改地址" color={Colors.title} fontSize={19} fontWeight="700" />}
+        actions={[
+          <Pressable
+            key="delete"
+            accessibilityRole="button"
+            accessibilityLabel="删除地址"
+            testID="delete-address"
+            onPress={() => void controller.deleteAddress()}
+            style={own.delete}
+          >
+            <Image source={deletePicture} style={own.icon} />
+          </Pressable>,
+        ]}
+      />
+      <AddressInfoWidget controller={form} onSubmit={() => void controller.submit()} />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  delete: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});
