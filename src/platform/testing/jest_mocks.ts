@@ -9,3 +9,20 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// react-native-webview looks up its native module when it loads; under jest it is a plain view that
+// names its page (tests that drive a page's scripts use FakeWebView of src/platform/web_view).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const WebView = forwardRef(function MockWebView(
+    props: { source?: { uri?: string }; testID?: string },
+    _ref: unknown,
+  ) {
+    return createElement(View, {
+      testID: props.testID ?? 'native-web-view',
+      accessibilityLabel: props.source?.uri,
+    });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

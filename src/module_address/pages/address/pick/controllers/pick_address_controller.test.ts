@@ -50,7 +50,10 @@ describe('the map page contract', () => {
     const c = open();
     c.onReadyMessage('onMapReady');
     await settle();
-    expect(scripts).toEqual(["setMyLocation({'lng':104.9, 'lat':11.5})", "setCenter({'lng':104.9, 'lat':11.5})"]);
+    expect(scripts).toEqual([
+      "setMyLocation({'lng':104.9, 'lat':11.5})",
+      "setCenter({'lng':104.9, 'lat':11.5})",
+    ]);
     expect(c.point).toEqual({ lng: 104.9, lat: 11.5 });
     expect(c.hasPoint).toBe(true);
   });
@@ -60,7 +63,10 @@ describe('the map page contract', () => {
     expect(c.hasPoint).toBe(true);
     c.onReadyMessage('onMapReady');
     await settle();
-    expect(scripts).toEqual(["setMyLocation({'lng':104.9, 'lat':11.5})", "setCenter({'lng':104.93, 'lat':11.56})"]);
+    expect(scripts).toEqual([
+      "setMyLocation({'lng':104.9, 'lat':11.5})",
+      "setCenter({'lng':104.93, 'lat':11.56})",
+    ]);
     expect(c.point).toEqual({ lat: 11.56, lng: 104.93 });
   });
 
@@ -107,7 +113,10 @@ describe('the map page contract', () => {
   test('the locate button draws and centres the position and takes it', async () => {
     const c = open({ lat: 1, lng: 2 });
     await c.locate();
-    expect(scripts).toEqual(["setMyLocation({'lng':104.9, 'lat':11.5})", "setCenter({'lng':104.9, 'lat':11.5})"]);
+    expect(scripts).toEqual([
+      "setMyLocation({'lng':104.9, 'lat':11.5})",
+      "setCenter({'lng':104.9, 'lat':11.5})",
+    ]);
     expect(c.point).toEqual({ lat: 11.5, lng: 104.9 });
   });
 
@@ -199,7 +208,9 @@ describe('"确定"', () => {
     });
   });
 
-  test.each<[string, (request: { answer(d: unknown): Promise<void>; fail(): Promise<void> }) => Promise<void>]>([
+  test.each<
+    [string, (request: { answer(d: unknown): Promise<void>; fail(): Promise<void> }) => Promise<void>]
+  >([
     ['a status other than 1', (r) => r.answer({ ...matched, status: 0 })],
     ['a failed request', (r) => r.fail()],
     ['an unreadable answer', (r) => r.answer({ ...matched, city: 12 })],

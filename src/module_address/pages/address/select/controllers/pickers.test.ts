@@ -25,7 +25,9 @@ describe('the region cascade', () => {
   async function toProvinces() {
     const c = new SelectAreaController('area');
     c.onInit();
-    await service.last('/login/countryCode').answer([{ country: '柬埔寨', country_code: '+855', pinyin: 'jianpuzhai' }]);
+    await service
+      .last('/login/countryCode')
+      .answer([{ country: '柬埔寨', country_code: '+855', pinyin: 'jianpuzhai' }]);
     c.onCountrySelected(c.countries![0]);
     await service.last('/index/province').answer([{ province: '金边', province_code: 12 }]);
     return c;
@@ -37,7 +39,11 @@ describe('the region cascade', () => {
     c.onProviceSelected(c.provinces![0]);
     await service.last('/index/city').answer([{ city: '金边', city_code: 12 }]);
     c.onCitySelected(c.cities![0]);
-    expect(closed.mock.calls[0][1]).toEqual({ country: c.countries![0], province: c.provinces![0], city: c.cities![0] });
+    expect(closed.mock.calls[0][1]).toEqual({
+      country: c.countries![0],
+      province: c.provinces![0],
+      city: c.cities![0],
+    });
   });
 
   test('the country title goes back to the countries; a late city answer is then dropped', async () => {
@@ -45,7 +51,12 @@ describe('the region cascade', () => {
     c.onProviceSelected(c.provinces![0]);
     c.onTitleClick(0);
     await service.last('/index/city').answer([{ city: '金边', city_code: 12 }]);
-    expect([c.selectedCountry, c.selectedProvince, c.provinces, c.cities]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([c.selectedCountry, c.selectedProvince, c.provinces, c.cities]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(c.countries).toHaveLength(1);
   });
 
@@ -85,7 +96,10 @@ describe('the calling codes', () => {
   });
 
   test('a map argument gives the mode and the title; the defaults otherwise', () => {
-    expect(new SelectCountryCodeController({ mode: 1, title: '国家或地区' })).toMatchObject({ mode: 1, title: '国家或地区' });
+    expect(new SelectCountryCodeController({ mode: 1, title: '国家或地区' })).toMatchObject({
+      mode: 1,
+      title: '国家或地区',
+    });
     expect(new SelectCountryCodeController({})).toMatchObject({ mode: 0, title: '选择区号' });
   });
 
@@ -101,7 +115,17 @@ describe('the calling codes', () => {
 
 describe('the city list', () => {
   test('sorted by the pinyin initial whatever the asset’s order, "#" after "Z"', () => {
-    const list = cityListOf({ china: [{ name: '郑州' }, { name: '1号城' }, { name: '北京' }, { name: '鞍山' }, { name: '包头' }, {}, { name: 7 }] });
+    const list = cityListOf({
+      china: [
+        { name: '郑州' },
+        { name: '1号城' },
+        { name: '北京' },
+        { name: '鞍山' },
+        { name: '包头' },
+        {},
+        { name: 7 },
+      ],
+    });
     expect(list.map((city) => [city.name, city.getSuspensionTag(), city.isShowSuspension])).toEqual([
       ['鞍山', 'A', true],
       ['北京', 'B', true],

@@ -120,7 +120,12 @@ describe('opening the edit page', () => {
     new UpdateAddressController(item, form, 'edit-5').onReady();
     await service.last('/Address/detail').fail('地址不存在');
     expect(Tips.showTips).toHaveBeenCalledWith('地址不存在');
-    expect([form.name, form.phone, form.selectedPOI, form.isSubmitEnabled]).toEqual(['王', '012345678', undefined, false]);
+    expect([form.name, form.phone, form.selectedPOI, form.isSubmitEnabled]).toEqual([
+      '王',
+      '012345678',
+      undefined,
+      false,
+    ]);
     expect(service.to('/index/city')).toHaveLength(0);
   });
 

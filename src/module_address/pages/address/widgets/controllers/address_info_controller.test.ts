@@ -38,7 +38,12 @@ describe('enabling "确定"', () => {
     expect(new AddressInfoController().isSubmitEnabled).toBe(false);
     const form = filled();
     expect(form.isSubmitEnabled).toBe(true);
-    expect([form.wechat, form.city, form.image1, form.image2]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([form.wechat, form.city, form.image1, form.image2]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test.each<[string, (form: AddressInfoController) => void]>([
