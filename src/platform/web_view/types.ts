@@ -1,3 +1,12 @@
+/**
+ * The embedded web view. Usage: `<WebView url={link} />` shows a page without its scripts (the
+ * titled web page); `<WebView url={map} scripts channels={{ MapClicker: onClick }} onCreated={(h) =>
+ * (handle = h)} />` runs the page's scripts, defines each channel in the page's window before its
+ * scripts run (`window.MapClicker.postMessage(text)` reaches `onClick`) and lets the app run
+ * scripts there with `handle.evaluate(...)`. Phones: react-native-webview. Browser: an iframe; a
+ * page of the app's own origin is written into it with the channels already defined, another
+ * origin speaks over postMessage with {"channel", "message"} envelopes. Tests: `FakeWebView`.
+ */
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a page holds of a shown web page once the view has been created. */

@@ -6,7 +6,7 @@ import { Colors } from '@/module_util/common/colors';
 /** The rounded city search bar of the city list; what is typed there goes nowhere. */
 export function SearchBarWidget() {
   return (
-    <View style={styles.capsule}>
+    <View style={searchCapsule.capsule}>
       <MaterialIcons name="search" size={16} color={Colors.searchHint} />
       <TextInput
         style={styles.input}
@@ -18,7 +18,8 @@ export function SearchBarWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+/** The rounded grey capsule of the address pages' search fields. */
+export const searchCapsule = StyleSheet.create({
   capsule: {
     flex: 1,
     height: 36,
@@ -29,5 +30,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 6,
   },
+});
+
+const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 14, color: Colors.textMiddle, padding: 0 },
 });

@@ -12,6 +12,7 @@ import type { POI } from '../models/poi';
 import { AddressItemWidget } from './address_item_widget';
 import { SelectAddressController } from './controllers/select_address_controller';
 import { PulsingIcon } from './pulsing_icon';
+import { searchCapsule } from './search_bar_widget';
 
 const locationIcon = require('@assets/module_address/images/current_location.png');
 
@@ -28,7 +29,7 @@ const SearchRow = observer(function SearchRow({
 }: Props & { input: React.RefObject<TextInput | null> }) {
   return (
     <View style={styles.searchRow}>
-      <View style={styles.capsule}>
+      <View style={searchCapsule.capsule}>
         <Pressable
           accessibilityRole="button"
           testID="select-city"
@@ -207,16 +208,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     paddingLeft: 16,
     paddingVertical: 8,
-  },
-  capsule: {
-    flex: 1,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.searchFill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 6,
   },
   cityButton: { flexDirection: 'row', alignItems: 'center', maxWidth: 96 },
   capsuleDivider: { width: 1, height: 24, backgroundColor: Colors.capsuleDivider },

@@ -7,7 +7,8 @@ import { showLocationDialog } from '../../location_dialog';
 import { City } from '../../models/city';
 import { CountryModel } from '../../models/country_model';
 import { Province } from '../../models/province';
-import { PickAddressController, SEARCH_DELAY_MS } from './pick_address_controller';
+import { SEARCH_DELAY_MS } from '../../delayed_search';
+import { PickAddressController } from './pick_address_controller';
 
 jest.mock('../../location_dialog', () => ({ showLocationDialog: jest.fn(async () => undefined) }));
 

@@ -12,6 +12,7 @@ import { CountryModel } from '../../models/country_model';
 import { isJsonNumberEqual } from '../../models/json_number';
 import { POI } from '../../models/poi';
 import { Province } from '../../models/province';
+import { DelayedSearch } from '../../delayed_search';
 import { RouteCloser } from '../../route_closer';
 import { AddressService } from '../../services/address_service';
 import {
@@ -22,7 +23,6 @@ import {
   setMyLocationScript,
 } from '../map_contract';
 
-export const SEARCH_DELAY_MS = 800;
 export const LOCATION_DIALOG_MESSAGE = '开启定位服务授权以获取您的当前位置';
 const MATCHED = 1;
 
@@ -57,8 +57,7 @@ export class PickAddressController {
   selectedIndex = -1;
   poiList: POI[] = [];
   keyword = '';
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private searchSerial = 0;
+  private readonly search = new DelayedSearch();
   private readonly closer: RouteCloser;
   private gone = false;
   private submitting = false;
@@ -82,8 +81,7 @@ export class PickAddressController {
   onClose() {
     this.gone = true;
     this.closer.markGone();
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.search.cancel();
     this.webViewController = undefined;
   }
 
@@ -151,26 +149,21 @@ export class PickAddressController {
 
   textChange(text: string) {
     if (text !== '') {
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        void this.searchPoi(text);
-      }, SEARCH_DELAY_MS);
+      this.search.schedule(() => void this.searchPoi(text));
     } else {
       this.selectedIndex = -1;
       this.poiList = [];
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.timer = undefined;
-      this.searchSerial++;
+      this.search.cancel();
+      this.search.dropAnswers();
     }
   }
 
   async searchPoi(text: string): Promise<void> {
-    const serial = ++this.searchSerial;
+    const isLatest = this.search.begin();
     try {
       const response = await AddressService.searchPoi(text);
       const list = (readList(response.data.data, POI.fromJson) as POI[] | undefined) ?? [];
-      if (this.gone || serial !== this.searchSerial || this.keyword === '') return;
+      if (this.gone || !isLatest() || this.keyword === '') return;
       this.poiList = list;
       this.selectedIndex = -1;
     } catch (error) {

@@ -9,7 +9,8 @@ import { keyValueStore } from '@/platform/store';
 import { FakeService, settle } from '../../address_test_kit';
 import { showLocationDialog } from '../../location_dialog';
 import { CityData } from '../../models/city_data';
-import { SEARCH_DELAY_MS, SelectAddressController } from './select_address_controller';
+import { SEARCH_DELAY_MS } from '../../delayed_search';
+import { SelectAddressController } from './select_address_controller';
 
 jest.mock('../../location_dialog', () => ({ showLocationDialog: jest.fn(async () => undefined) }));
 

@@ -18,10 +18,10 @@ import { AddressItem } from '../../models/address_item';
 import { City } from '../../models/city';
 import { CityData } from '../../models/city_data';
 import { POI } from '../../models/poi';
+import { DelayedSearch } from '../../delayed_search';
 import { RouteCloser } from '../../route_closer';
 import { AddressService } from '../../services/address_service';
 
-export const SEARCH_DELAY_MS = 800;
 export const LOCATION_DIALOG_MESSAGE = '开启定位服务授权以获取周边外卖信息';
 const FADED = 0.2;
 
@@ -58,9 +58,7 @@ export class SelectAddressController implements Observer {
   isSearchMode = false;
   poiList: POI[] = [];
   isSearching = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  /** Counts searches started; only the latest one's answer is shown. */
-  private searchSerial = 0;
+  private readonly search = new DelayedSearch();
   private readonly closer: RouteCloser;
   private gone = false;
 
@@ -90,8 +88,7 @@ export class SelectAddressController implements Observer {
     this.gone = true;
     this.closer.markGone();
     NotificationCenter.instance.removeObserver(this);
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.search.cancel();
   }
 
   /** The city button's text: the chosen city, else the stored location's, else "金边". */
@@ -183,24 +180,19 @@ export class SelectAddressController implements Observer {
   textChange(text: string) {
     if (text !== '') {
       this.isSearching = true;
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        void this.searchPoi(text);
-      }, SEARCH_DELAY_MS);
+      this.search.schedule(() => void this.searchPoi(text));
     } else {
       this.poiList = [];
       // Nothing to wait for any more: the pending search is dropped and the indicator goes.
-      if (this.timer !== undefined) clearTimeout(this.timer);
-      this.timer = undefined;
-      this.searchSerial++;
+      this.search.cancel();
+      this.search.dropAnswers();
       this.isSearching = false;
     }
   }
 
   async searchPoi(text: string): Promise<void> {
-    const serial = ++this.searchSerial;
-    const latest = () => serial === this.searchSerial && !this.gone;
+    const isLatest = this.search.begin();
+    const latest = () => isLatest() && !this.gone;
     try {
       const response = await AddressService.searchPoi(text, { cityCode: this.city?.cityCode });
       const list = (readList(response.data.data, POI.fromJson) as POI[] | undefined) ?? [];

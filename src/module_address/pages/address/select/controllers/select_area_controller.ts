@@ -43,36 +43,44 @@ export class SelectAreaController {
     this.closer.markGone();
   }
 
-  async getCountries(): Promise<void> {
+  /** One level's list; `apply` is skipped when the page is gone or `current` says it was superseded. */
+  private async load<T>(
+    request: () => ReturnType<typeof AddressService.getCountries>,
+    fromJson: (json: unknown) => T,
+    apply: (list: T[]) => void,
+    current: () => boolean = () => true,
+  ): Promise<void> {
     try {
-      const response = await AddressService.getCountries();
-      const list = (readList(response.data.data, CountryModel.fromJson) as CountryModel[] | undefined) ?? [];
-      if (!this.gone) this.countries = list;
+      const response = await request();
+      const list = (readList(response.data.data, fromJson) as T[] | undefined) ?? [];
+      if (!this.gone && current()) apply(list);
     } catch (error) {
       if (!this.gone) showFailure(error);
     }
   }
 
-  async getProvinces(code: string): Promise<void> {
+  getCountries(): Promise<void> {
+    return this.load(AddressService.getCountries, CountryModel.fromJson, (list) => (this.countries = list));
+  }
+
+  getProvinces(code: string): Promise<void> {
     const run = ++this.provinceRun;
-    try {
-      const response = await AddressService.getProvinces(code);
-      const list = (readList(response.data.data, Province.fromJson) as Province[] | undefined) ?? [];
-      if (!this.gone && run === this.provinceRun) this.provinces = list;
-    } catch (error) {
-      if (!this.gone) showFailure(error);
-    }
+    return this.load(
+      () => AddressService.getProvinces(code),
+      Province.fromJson,
+      (list) => (this.provinces = list),
+      () => run === this.provinceRun,
+    );
   }
 
-  async getCities(provinceCode: number | undefined): Promise<void> {
+  getCities(provinceCode: number | undefined): Promise<void> {
     const run = ++this.cityRun;
-    try {
-      const response = await AddressService.getCities(provinceCode);
-      const list = (readList(response.data.data, City.fromJson) as City[] | undefined) ?? [];
-      if (!this.gone && run === this.cityRun) this.cities = list;
-    } catch (error) {
-      if (!this.gone) showFailure(error);
-    }
+    return this.load(
+      () => AddressService.getCities(provinceCode),
+      City.fromJson,
+      (list) => (this.cities = list),
+      () => run === this.cityRun,
+    );
   }
 
   onCountrySelected(country: CountryModel) {
