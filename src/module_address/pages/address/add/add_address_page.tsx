@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
-import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { useRouteInfo } from '@/platform/navigation';
 import { useController } from '@/platform/registry';
+import { AddressAppBar } from '../address_app_bar';
 import { AddressInfoWidget } from '../widgets/address_info_widget';
 import { AddressInfoController } from '../widgets/controllers/address_info_controller';
 import { AddAddressController } from './controllers/add_address_controller';
@@ -16,10 +15,7 @@ export function AddAddressPage() {
   const controller = useController(() => new AddAddressController(form, route?.id));
   return (
     <View style={styles.page} testID="add-address-page">
-      <CustomAppBar
-        backgroundColor={Colors.brand}
-        title={<XText data="新增地址" color={Colors.title} fontSize={19} fontWeight="700" />}
-      />
+      <AddressAppBar title="新增地址" />
       <AddressInfoWidget controller={form} onSubmit={() => void controller.submit()} />
     </View>
   );

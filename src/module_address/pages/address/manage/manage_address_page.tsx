@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RoutePageProps } from '@/module_components/pages/route_page';
-import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
@@ -11,6 +10,7 @@ import { RefreshList } from '@/platform/refresh_list';
 import { useController } from '@/platform/registry';
 import type { ManageAddressArguments } from '../../../routes';
 import type { AddressItem } from '../models/address_item';
+import { AddressAppBar, AppBarAction } from '../address_app_bar';
 import { AddressItemWidget } from '../select/address_item_widget';
 import { ManageAddressController } from './controllers/manage_address_controller';
 
@@ -58,19 +58,13 @@ export const ManageAddressPage = observer(function ManageAddressPage({
   const controller = useController(() => new ManageAddressController(args, route?.id));
   return (
     <View style={styles.page} testID="manage-address-page">
-      <CustomAppBar
-        backgroundColor={Colors.brand}
-        title={<XText data="收货地址" color={Colors.title} fontSize={19} fontWeight="700" />}
-        actions={[
-          <Pressable
-            key="add"
-            accessibilityRole="button"
-            onPress={() => controller.add()}
-            style={styles.addButton}
-          >
+      <AddressAppBar
+        title="收货地址"
+        action={
+          <AppBarAction onPress={() => controller.add()}>
             <XText data="新增地址" color={Colors.text} fontSize={17} />
-          </Pressable>,
-        ]}
+          </AppBarAction>
+        }
       />
       <View style={styles.body}>
         <RefreshList
@@ -90,7 +84,6 @@ export const ManageAddressPage = observer(function ManageAddressPage({
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
   body: { flex: 1 },
-  addButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   edit: { padding: 16 },

@@ -1,12 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RoutePageProps } from '@/module_components/pages/route_page';
-import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
-import { XText } from '@/module_components/widgets/x_text';
-import { Colors } from '@/module_util/common/colors';
 import { useRouteInfo } from '@/platform/navigation';
 import { useController } from '@/platform/registry';
 import { addressFormPageStyles as styles } from '../add/add_address_page';
+import { AddressAppBar, AppBarAction } from '../address_app_bar';
 import type { AddressItem } from '../models/address_item';
 import { AddressInfoWidget } from '../widgets/address_info_widget';
 import { AddressInfoController } from '../widgets/controllers/address_info_controller';
@@ -21,21 +19,17 @@ export function UpdateAddressPage({ args }: RoutePageProps<AddressItem>) {
   const controller = useController(() => new UpdateAddressController(args, form, route?.id));
   return (
     <View style={styles.page} testID="update-address-page">
-      <CustomAppBar
-        backgroundColor={Colors.brand}
-        title={<XText data="修改地址" color={Colors.title} fontSize={19} fontWeight="700" />}
-        actions={[
-          <Pressable
-            key="delete"
-            accessibilityRole="button"
-            accessibilityLabel="删除地址"
+      <AddressAppBar
+        title="修改地址"
+        action={
+          <AppBarAction
+            label="删除地址"
             testID="delete-address"
             onPress={() => void controller.deleteAddress()}
-            style={own.delete}
           >
             <Image source={deletePicture} style={own.icon} />
-          </Pressable>,
-        ]}
+          </AppBarAction>
+        }
       />
       <AddressInfoWidget controller={form} onSubmit={() => void controller.submit()} />
     </View>
@@ -43,6 +37,5 @@ export function UpdateAddressPage({ args }: RoutePageProps<AddressItem>) {
 }
 
 const own = StyleSheet.create({
-  delete: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
 });
