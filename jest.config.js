@@ -40,7 +40,7 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-service'],
-      // Its tests read the service's answers with the app's own models.
+      // The service's tests read answers with the app's own models, which import through the aliases.
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@assets/(.*)$': '<rootDir>/assets/$1' },
       // These two ship only as ES modules, which jest must compile like our own files.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { sendEnvelope } from './envelope';
 import { TEST_MODE_PATHS, installApiRoutes, pathOf } from './http/api_routes';
 import { installBodyParsers } from './http/body_parsers';
+import { installMapPage } from './http/map_page';
 import { envelopeForError } from './http/error_answers';
 import { installRequestLog } from './http/request_log';
 import { installStaticSite } from './http/static_site';
@@ -87,6 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installShopPictures(app);
   installAgreementPages(app);
   installUpdateFile(app);
+  installMapPage(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && TEST_MODE_PATHS.includes(urlPath)),

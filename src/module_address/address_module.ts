@@ -1,8 +1,15 @@
 import { EmptyPage } from '@/module_components/pages/empty_page';
-import { placeholderPage } from '@/module_components/pages/placeholder_page';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
+import { AddAddressPage } from './pages/address/add/add_address_page';
+import { ManageAddressPage } from './pages/address/manage/manage_address_page';
+import { PickAddressPage } from './pages/address/pick/pick_address_page';
+import { SelectAddressPage } from './pages/address/select/select_address_page';
+import { SelectAreaPage } from './pages/address/select/select_area_page';
+import { SelectCityPage } from './pages/address/select/select_city_page';
+import { SelectCountryCodePage } from './pages/address/select/select_country_code_page';
+import { UpdateAddressPage } from './pages/address/update/update_address_page';
 import { AddressRoutes as R } from './routes';
 
 /** The customer's delivery addresses and the location pickers. */
@@ -13,14 +20,14 @@ export class AddressModule extends Module {
   protected get pages(): RoutePage[] {
     return [
       routePage(R.address, EmptyPage),
-      routePage(R.select, placeholderPage('选择收货地址')),
-      routePage(R.selectArea, placeholderPage('选择地区')),
-      routePage(R.selectCity, placeholderPage('选择城市')),
-      routePage(R.selectCountryCode, placeholderPage('选择区号')),
-      routePage(R.manage, placeholderPage('收货地址')),
-      routePage(R.add, placeholderPage('新增地址')),
-      routePage(R.update, placeholderPage('修改地址')),
-      routePage(R.pick, placeholderPage('标记所在位置')),
+      routePage(R.select, SelectAddressPage),
+      routePage(R.selectArea, SelectAreaPage),
+      routePage(R.selectCity, SelectCityPage),
+      routePage(R.selectCountryCode, SelectCountryCodePage),
+      routePage(R.manage, ManageAddressPage),
+      routePage(R.add, AddAddressPage),
+      routePage(R.update, UpdateAddressPage),
+      routePage(R.pick, PickAddressPage),
     ];
   }
 

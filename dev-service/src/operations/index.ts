@@ -1,5 +1,6 @@
 // Each operation file calls `defineOperation` when it is imported; list every such file here so
 // that the server knows all of them.
+import './address';
 import './checkout';
 import './shop';
 import './start_up';

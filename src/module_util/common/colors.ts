@@ -83,4 +83,33 @@ export const Colors = {
   progressTrack: '#FCEDC5',
   /** Body text at alpha 0xCC, over the progress bar. */
   textFaded: '#333333CC',
+  /** The address pages: the grey page background, the search capsule and the list dividers. */
+  pageGrey: '#F6F6F6',
+  searchFill: '#F3F3F1',
+  searchHint: '#AFAFAF',
+  listDivider: '#E6E6E6',
+  /** The fill of a selected chip. */
+  chipFill: '#FFFCF5',
+  /** The prompt of the region cascade. */
+  prompt: '#FF9C39',
+  /** The check mark of a chosen search result. */
+  checkGreen: '#66C890',
+  /** The darker texts of search results. */
+  textDark: '#444444',
+  textSearch: '#888888',
+  /** The divider in the delivery location's search capsule. */
+  capsuleDivider: '#D6D6D6',
+  /** The dark layer under an open search (black at alpha 100 of 255). */
+  searchBarrier: '#00000064',
+  /** The map picker's search field and results. */
+  pickField: '#EDEDED',
+  pickHint: '#787878',
+  pickText: '#181818',
+  pickDivider: '#E8E8E8',
+  /** The address form's empty photo tile and the calling code's arrow. */
+  photoTile: '#ECECEC',
+  codeArrow: '#9A9A9A',
+  /** The calling-code list: the codes and the section headers. */
+  codeText: '#9E9E9E',
+  sectionHeader: '#E9E9EB',
 } as const;

@@ -13,4 +13,11 @@ export function appJsonApiBaseUrl(): string {
   return trimSlash(appConfig.expo.extra.apiBaseUrl ?? '');
 }
 
+/** EXPO_PUBLIC_MAP_BASE_URL, else app.json's expo.extra.mapBaseUrl; undefined when neither is set. */
+export function configuredMapBaseUrl(): string | undefined {
+  const value =
+    process.env.EXPO_PUBLIC_MAP_BASE_URL || (appConfig.expo.extra as { mapBaseUrl?: string }).mapBaseUrl;
+  return value ? trimSlash(value) : undefined;
+}
+
 export { trimSlash };

@@ -16,4 +16,6 @@ function pageOrigin(): string | undefined {
  */
 export const serviceUrls: ServiceUrls = {
   apiBaseUrl: () => buildTimeApiBaseUrl() ?? pageOrigin() ?? appJsonApiBaseUrl(),
+  // The local service serves the map page beside the app: the page's own origin, whatever its port.
+  mapBaseUrl: () => process.env.EXPO_PUBLIC_MAP_BASE_URL?.replace(/\/+$/, '') || serviceUrls.apiBaseUrl(),
 };

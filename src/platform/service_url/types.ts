@@ -2,4 +2,6 @@
 export interface ServiceUrls {
   /** The delivery service's base URL, without a trailing "/". */
   apiBaseUrl(): string;
+  /** The host of the map page for picking a point, without a trailing "/". */
+  mapBaseUrl(): string;
 }

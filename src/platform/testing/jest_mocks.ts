@@ -10,9 +10,21 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-// react-native-webview needs its native module as soon as it loads; tests read the props it got.
+// react-native-webview looks up its native module when it loads; under jest it is a plain view that
+// names its page and keeps the props it got (tests that drive a page's scripts use FakeWebView of
+// src/platform/web_view).
 jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return { WebView: (props: object) => createElement(View, props) };
+  const { View } = jest.requireActual('react-native');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const WebView = forwardRef(function MockWebView(
+    props: { source?: { uri?: string }; testID?: string },
+    _ref: unknown,
+  ) {
+    return createElement(View, {
+      ...props,
+      testID: props.testID ?? 'native-web-view',
+      accessibilityLabel: props.source?.uri,
+    });
+  });
+  return { __esModule: true, WebView, default: WebView };
 });
