@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sendEnvelope } from './envelope';
 import { RESET_PATH, installApiRoutes, pathOf } from './http/api_routes';
+import { installAgreementPages } from './http/agreement_pages';
 import { installBodyParsers } from './http/body_parsers';
 import { envelopeForError } from './http/error_answers';
 import { installRequestLog } from './http/request_log';
@@ -62,6 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installApiRoutes(app, { registry, runtime, log });
   installUploadsRoute(app, runtime.uploads);
   installShopPictures(app);
+  installAgreementPages(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),

@@ -1,4 +1,10 @@
-import { defineRoute } from '@/module_util/common/routing';
+import { argsObject, defineRoute, optionalText } from '@/module_util/common/routing';
+
+/** What the code page of the SMS login starts from: the calling code and the number typed. */
+export interface Login2Arguments {
+  countryCode?: string;
+  phone?: string;
+}
 
 /** The routes of the user package, all under "/user". */
 export const UserRoutes = {
@@ -28,7 +34,13 @@ export const UserRoutes = {
   inviteQr: defineRoute('/user/invite/qr'),
   inviteContacts: defineRoute('/user/invite/contacts'),
   login: defineRoute('/user/login'),
-  login2: defineRoute('/user/login/login2'),
+  login2: defineRoute<Login2Arguments>('/user/login/login2', (source) => {
+    const args = argsObject(source);
+    return {
+      countryCode: optionalText(args.countryCode, 'countryCode'),
+      phone: optionalText(args.phone, 'phone'),
+    };
+  }),
   pwdLogin: defineRoute('/user/login/pwd'),
   forgot: defineRoute('/user/login/pwd/forgot'),
   resetPwd: defineRoute('/user/login/pwd/forgot/reset'),

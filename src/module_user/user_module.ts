@@ -3,6 +3,8 @@ import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
 import { UserPage } from './pages/home/user_page';
+import { LoginPage } from './pages/login/login_page';
+import { LoginPage2 } from './pages/login/login_page2';
 import { UserRoutes as R } from './routes';
 
 /** The account: login, profile, settings, wallet, coupons and favourites. */
@@ -36,8 +38,8 @@ export class UserModule extends Module {
       routePage(R.invite, placeholderPage('邀请好友')),
       routePage(R.inviteQr, placeholderPage('面对面邀请')),
       routePage(R.inviteContacts, placeholderPage('邀请通讯录好友')),
-      routePage(R.login, placeholderPage('登录')),
-      routePage(R.login2, placeholderPage('输入验证码')),
+      routePage(R.login, LoginPage),
+      routePage(R.login2, LoginPage2),
       routePage(R.pwdLogin, placeholderPage('密码登录')),
       routePage(R.forgot, placeholderPage('忘记密码')),
       routePage(R.resetPwd, placeholderPage('重置密码')),

@@ -42,6 +42,14 @@ export class ServiceState {
     );
   }
 
+  /** Registers a number that has no account yet (the SMS login does). */
+  addCustomer(phone: string, callingCode: string): Customer {
+    const id = Math.max(0, ...this.customers.map((customer) => customer.id)) + 1;
+    const customer: Customer = { id, phone, callingCode, name: `用户${phone.slice(-4)}`, balance: 0 };
+    this.customers.push(customer);
+    return customer;
+  }
+
   customerByToken(token: string | undefined): Customer | undefined {
     if (token === undefined) return undefined;
     const id = this.sessions.get(token);
