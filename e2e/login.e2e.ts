@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { loadSeed } from '../dev-service/src/state/seed';
 import { DEFAULT_TEST_SMS_CODE } from '../dev-service/src/server';
-import { routeStack, waitForRoute } from './support/app';
-import { appTest, type AppSession } from './support/harness';
+import { routeStack, toMainPage, waitForRoute } from './support/app';
+import { appTest } from './support/harness';
 import type { LocalService } from './support/service';
 
 const LOGIN = '/user/login';
@@ -18,16 +18,6 @@ interface SessionHooks {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** From the first launch through the language and start pages to the main page. */
-async function toMainPage({ page, open }: AppSession): Promise<void> {
-  await open();
-  await waitForRoute(page, '/lang');
-  await text(page, '选择').tap();
-  await waitForRoute(page, '/start');
-  await text(page, '进入首页').tap();
-  await waitForRoute(page, '/');
-}
 
 /** Waits until the service's log shows a request to `path` answered with `code`. */
 async function waitForRequest(service: LocalService, path: string, code: number, timeout = 10_000) {
@@ -54,7 +44,7 @@ async function askService(baseUrl: string, path: string, fields: Record<string, 
 describe('login by SMS code', () => {
   appTest('from "我的" through the phone and code pages back to "我的" with the profile', async (session) => {
     const { page, service } = session;
-    await toMainPage(session);
+    await toMainPage(page, () => session.open());
     await page.getByRole('tab', { name: '我的' }).tap();
     await text(page, '登录/注册').tap();
     await waitForRoute(page, LOGIN);
@@ -84,7 +74,7 @@ describe('login by SMS code', () => {
 
   appTest('a token the service has ended opens the login page once and logs the tab out', async (session) => {
     const { page, service } = session;
-    await toMainPage(session);
+    await toMainPage(page, () => session.open());
     await page.evaluate(
       (token) => (window.__dovral as unknown as SessionHooks).session.saveToken(token),
       customer.token,
