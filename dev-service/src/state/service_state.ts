@@ -19,6 +19,8 @@ export class ServiceState {
   readonly orders = new OrderBook();
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
+  /** The "sign" of an accepted password-recovery code → the customer it lets set a password. */
+  readonly passwordResets = new Map<string, number>();
 
   constructor(seed: Seed) {
     const copy = structuredClone(seed);

@@ -1,5 +1,7 @@
-// The account: logins, the agreements and the profile.
+// The account: logins, the password recovery, the agreements, the profile and its changes.
+import './account_changes';
 import './agreement';
 import './login';
+import './password_recovery';
 import './test_session';
 import './user_detail';
