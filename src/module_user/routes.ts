@@ -1,9 +1,45 @@
-import { argsObject, defineRoute, optionalText } from '@/module_util/common/routing';
+import { isJsonObject } from '@/module_util/common/json_reader';
+import {
+  argsObject,
+  defineRoute,
+  optionalText,
+  text,
+  type RouteArgsSource,
+} from '@/module_util/common/routing';
 
 /** What the code page of the SMS login starts from: the calling code and the number typed. */
 export interface Login2Arguments {
   countryCode?: string;
   phone?: string;
+}
+
+/** The forgotten-password page opened for a known account: its number and calling code, fixed. */
+export interface ForgotArguments {
+  phone?: string;
+  code?: string;
+}
+
+/** The account whose password was reset: what the recovery pages hand back to the login. */
+export interface ResetAccount {
+  countryCode: string;
+  phone: string;
+}
+
+export interface ResetPwdArguments {
+  countryCode?: string;
+  phone?: string;
+  sign?: string;
+}
+
+/** The new number of a phone change, with its calling code. */
+export interface ValidatePhoneArguments {
+  account: string;
+  countryCode: string;
+}
+
+/** Arguments that are no map count as none: the page then starts empty. */
+function looseArgs(source: RouteArgsSource): Record<string, unknown> {
+  return isJsonObject(source.arguments) ? source.arguments : {};
 }
 
 /** The routes of the user package, all under "/user". */
@@ -17,7 +53,10 @@ export const UserRoutes = {
   infoName: defineRoute('/user/info/name'),
   infoPhone: defineRoute('/user/info/phone'),
   changePhone: defineRoute('/user/info/phone/change'),
-  validatePhone: defineRoute('/user/info/phone/change/validate'),
+  validatePhone: defineRoute<ValidatePhoneArguments>('/user/info/phone/change/validate', (source) => {
+    const args = argsObject(source);
+    return { account: text(args.account, 'account'), countryCode: text(args.countryCode, 'countryCode') };
+  }),
   wallet: defineRoute('/user/wallet'),
   walletSettings: defineRoute('/user/wallet/settings'),
   /** Shows the wallet settings too; the parent of the payment-password pages. */
@@ -42,8 +81,21 @@ export const UserRoutes = {
     };
   }),
   pwdLogin: defineRoute('/user/login/pwd'),
-  forgot: defineRoute('/user/login/pwd/forgot'),
-  resetPwd: defineRoute('/user/login/pwd/forgot/reset'),
+  forgot: defineRoute<ForgotArguments, ResetAccount>('/user/login/pwd/forgot', (source) => {
+    const args = looseArgs(source);
+    const phone = typeof args.phone === 'string' ? args.phone : undefined;
+    const code = typeof args.code === 'string' ? args.code : undefined;
+    // Only both together fix the account; one alone opens the page as for anyone.
+    return phone !== undefined && code !== undefined ? { phone, code } : {};
+  }),
+  resetPwd: defineRoute<ResetPwdArguments, ResetAccount>('/user/login/pwd/forgot/reset', (source) => {
+    const args = argsObject(source);
+    return {
+      countryCode: optionalText(args.countryCode, 'countryCode'),
+      phone: optionalText(args.phone, 'phone'),
+      sign: optionalText(args.sign, 'sign'),
+    };
+  }),
   coupon: defineRoute('/user/coupon'),
   couponExchange: defineRoute('/user/coupon/exchange'),
 };

@@ -4,6 +4,13 @@ import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
 import { UserPage } from './pages/home/user_page';
 import { LoginPage } from './pages/login/login_page';
+import { InfoPage } from './pages/info/info_page';
+import { SetNamePage } from './pages/info/set_name_page';
+import { SetPwdPage } from './pages/info/set_pwd_page';
+import { ForgotPage } from './pages/login/forgot_page';
+import { PwdLoginPage } from './pages/login/pwd_login_page';
+import { ResetPwdPage } from './pages/login/reset_pwd_page';
+import { ChangePhonePage, PhonePage, ValidatePhonePage } from './pages/phone/phone_pages';
 import { LoginPage2 } from './pages/login/login_page2';
 import { UserRoutes as R } from './routes';
 
@@ -18,12 +25,12 @@ export class UserModule extends Module {
       routePage(R.user, UserPage),
       routePage(R.settings, placeholderPage('设置')),
       routePage(R.feedback, placeholderPage('意见反馈')),
-      routePage(R.info, placeholderPage('个人信息')),
-      routePage(R.infoPwd, placeholderPage('登录密码')),
-      routePage(R.infoName, placeholderPage('修改昵称')),
-      routePage(R.infoPhone, placeholderPage('手机号')),
-      routePage(R.changePhone, placeholderPage('更换手机号')),
-      routePage(R.validatePhone, placeholderPage('验证手机号')),
+      routePage(R.info, InfoPage),
+      routePage(R.infoPwd, SetPwdPage),
+      routePage(R.infoName, SetNamePage),
+      routePage(R.infoPhone, PhonePage),
+      routePage(R.changePhone, ChangePhonePage),
+      routePage(R.validatePhone, ValidatePhonePage),
       routePage(R.wallet, placeholderPage('我的钱包')),
       routePage(R.walletSettings, walletSettings),
       routePage(R.walletSettingsPwd, walletSettings),
@@ -40,9 +47,9 @@ export class UserModule extends Module {
       routePage(R.inviteContacts, placeholderPage('邀请通讯录好友')),
       routePage(R.login, LoginPage),
       routePage(R.login2, LoginPage2),
-      routePage(R.pwdLogin, placeholderPage('密码登录')),
-      routePage(R.forgot, placeholderPage('忘记密码')),
-      routePage(R.resetPwd, placeholderPage('重置密码')),
+      routePage(R.pwdLogin, PwdLoginPage),
+      routePage(R.forgot, ForgotPage),
+      routePage(R.resetPwd, ResetPwdPage),
       routePage(R.coupon, placeholderPage('我的优惠券')),
       routePage(R.couponExchange, placeholderPage('兑换优惠券')),
     ];

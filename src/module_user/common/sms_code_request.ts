@@ -12,16 +12,22 @@ export class SmsCodeRequest {
   private sending = false;
   private closed = false;
 
-  /** Sends with `send`; resolves true when a code went out and the countdown started. */
-  async request(send: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * Sends with `send`; resolves true when a code went out and the countdown started. A `silent`
+   * request (one the page makes by itself on opening) shows no loading indicator.
+   */
+  async request(
+    send: () => Promise<unknown>,
+    { silent = false }: { silent?: boolean } = {},
+  ): Promise<boolean> {
     if (this.sending || this.countdown.running || this.closed) return false;
     this.sending = true;
-    Tips.showLoading();
+    if (!silent) Tips.showLoading();
     try {
       await send();
     } catch (error) {
       if (!this.closed) {
-        Tips.hideLoding();
+        if (!silent) Tips.hideLoding();
         showFailure(error, 'SMS code request');
       }
       return false;
@@ -29,7 +35,7 @@ export class SmsCodeRequest {
       this.sending = false;
     }
     if (this.closed) return false;
-    Tips.hideLoding();
+    if (!silent) Tips.hideLoding();
     this.countdown.start();
     return true;
   }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
@@ -8,6 +7,7 @@ import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { userImages } from '../../user_images';
+import { CallingCodeRow } from '../../widgets/calling_code_row';
 import { FormField } from '../../widgets/form_field';
 import { FormRow } from '../../widgets/form_row';
 import { MainButton } from '../../widgets/main_button';
@@ -34,17 +34,11 @@ export const LoginPage = observer(function LoginPage() {
       <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
         <XText data="欢迎登录禾屿外卖" color={Colors.title} fontSize={24} fontWeight="700" />
         <View style={{ height: 36 }} />
-        <FormRow label="区号">
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void controller.selectCountry()}
-            style={styles.codeButton}
-            testID="login-calling-code"
-          >
-            <XText data={controller.code} color={Colors.text} fontSize={16} style={styles.grow} />
-            <MaterialIcons name="chevron-right" size={20} color={Colors.hint} />
-          </Pressable>
-        </FormRow>
+        <CallingCodeRow
+          value={controller.code}
+          onPressed={() => void controller.selectCountry()}
+          testID="login-calling-code"
+        />
         <FormRow label="手机号">
           <FormField
             value={controller.phone}
@@ -105,7 +99,6 @@ export const LoginPage = observer(function LoginPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 30 },
-  codeButton: { flex: 1, height: 54, flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   check: { width: 16, height: 16 },
