@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { md5 } from 'js-md5';
 
 import { loadSeed } from '../dev-service/src/state/seed';
-import { PNG_BYTES } from '../dev-service/src/testing/pictures';
 import { routeStack, toMainPage, waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
+import { repoRoot } from './support/paths';
 import type { LocalService } from './support/service';
+
+/** A picture from the gallery: one of the app's own. */
+const PHOTO = readFileSync(path.join(repoRoot, 'assets/module_user/images/wallet@3x.png'));
 
 const customer = loadSeed().customers[0];
 
@@ -93,12 +98,12 @@ describe('the account', () => {
       await page.getByTestId('set-name-field').fill('小禾同学');
       await text(page, '保存').tap();
       await waitForRoute(page, '/user/info');
-      await text(page, '小禾同学').waitFor();
+      await page.getByTestId('info-name').getByText('小禾同学', { exact: true }).waitFor();
 
       const chooser = page.waitForEvent('filechooser');
       await text(page, '头像').tap();
       await text(page, '从相册选择').tap();
-      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG_BYTES });
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
       await waitForRequest(service, '/UserDetail/updateFace', 2000);
       const profile = await askService(service.baseUrl, '/UserDetail', { token: customer.token });
       assert.match(String(profile.data?.user_face), /\/uploads\/\d+\.\w+$/);
@@ -106,8 +111,8 @@ describe('the account', () => {
 
       await logout(page);
       await loginByPassword(page, 'abc123');
-      await text(page, '小禾同学').waitFor();
-      await text(page, customer.phone).waitFor();
+      await page.getByTestId('user-name').getByText('小禾同学', { exact: true }).waitFor();
+      await page.getByTestId('user-account').getByText(customer.phone, { exact: true }).waitFor();
     },
   );
 
