@@ -7,9 +7,9 @@ import { md5 } from 'js-md5';
 
 import { loadSeed } from '../dev-service/src/state/seed';
 import { routeStack, toMainPage, waitForRoute } from './support/app';
+import { postForm, waitForRequest } from './support/service_calls';
 import { appTest, type AppSession } from './support/harness';
 import { repoRoot } from './support/paths';
-import type { LocalService } from './support/service';
 
 /** A picture from the gallery: one of the app's own. */
 const PHOTO = readFileSync(path.join(repoRoot, 'assets/module_user/images/wallet@3x.png'));
@@ -21,26 +21,6 @@ interface SessionHooks {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Waits until the service's log shows a request to `path` answered with `code`. */
-async function waitForRequest(service: LocalService, path: string, code: number, timeout = 10_000) {
-  const line = new RegExp(`^POST ${path.replace(/\//g, '\\/')} ${code} `);
-  const deadline = Date.now() + timeout;
-  while (!service.recentLog().some((entry) => line.test(entry))) {
-    if (Date.now() > deadline)
-      throw new Error(`no "${path}" answered ${code}; log:\n${service.recentLog().join('\n')}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function askService(baseUrl: string, path: string, fields: Record<string, string>) {
-  const response = await fetch(new URL(path, baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  return (await response.json()) as { code: number; msg: string; data: Record<string, unknown> | null };
-}
 
 /** The main page, logged in as the seeded customer, on the personal information. */
 async function toInfo(session: AppSession): Promise<void> {
@@ -105,7 +85,7 @@ describe('the account', () => {
       await text(page, '从相册选择').tap();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
       await waitForRequest(service, '/UserDetail/updateFace', 2000);
-      const profile = await askService(service.baseUrl, '/UserDetail', { token: customer.token });
+      const profile = await postForm(service, '/UserDetail', { token: customer.token });
       assert.match(String(profile.data?.user_face), /\/uploads\/\d+\.\w+$/);
       await page.getByTestId('info-avatar').getByTestId('x-network-image').waitFor();
 
@@ -118,7 +98,7 @@ describe('the account', () => {
 
   appTest('change the login password and log in with the new one', async (session) => {
     const { page, service } = session;
-    const set = await askService(service.baseUrl, '/UserDetail/setPassword', {
+    const set = await postForm(service, '/UserDetail/setPassword', {
       token: customer.token,
       password: md5('abc123'),
     });

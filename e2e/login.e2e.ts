@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { loadSeed } from '../dev-service/src/state/seed';
 import { DEFAULT_TEST_SMS_CODE } from '../dev-service/src/server';
 import { routeStack, toMainPage, waitForRoute } from './support/app';
+import { postForm, waitForRequest } from './support/service_calls';
 import { appTest } from './support/harness';
-import type { LocalService } from './support/service';
 
 const LOGIN = '/user/login';
 const LOGIN2 = '/user/login/login2';
@@ -18,28 +18,6 @@ interface SessionHooks {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Waits until the service's log shows a request to `path` answered with `code`. */
-async function waitForRequest(service: LocalService, path: string, code: number, timeout = 10_000) {
-  const line = new RegExp(`^POST ${path.replace(/\//g, '\\/')} ${code} `);
-  const deadline = Date.now() + timeout;
-  while (!service.recentLog().some((entry) => line.test(entry))) {
-    if (Date.now() > deadline) {
-      throw new Error(`no "${path}" answered ${code}; log:\n${service.recentLog().join('\n')}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function askService(baseUrl: string, path: string, fields: Record<string, string>) {
-  const response = await fetch(new URL(path, baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields),
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as { code: number; msg: string };
-}
 
 describe('login by SMS code', () => {
   appTest('from "我的" through the phone and code pages back to "我的" with the profile', async (session) => {
@@ -80,10 +58,7 @@ describe('login by SMS code', () => {
       customer.token,
     );
     // The service ends the session, as when a login expires elsewhere.
-    assert.equal(
-      (await askService(service.baseUrl, '/Test/endSession', { token: customer.token })).code,
-      2000,
-    );
+    assert.equal((await postForm(service, '/Test/endSession', { token: customer.token })).code, 2000);
 
     await page.getByRole('tab', { name: '我的' }).tap();
     await waitForRequest(service, '/UserDetail', 1002);

@@ -9,10 +9,9 @@ import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import type { ForgotArguments } from '../../routes';
 import { CallingCodeRow } from '../../widgets/calling_code_row';
-import { FormField } from '../../widgets/form_field';
-import { FormRow } from '../../widgets/form_row';
 import { MainButton } from '../../widgets/main_button';
-import { SmsCodeButton } from '../../widgets/sms_code_button';
+import { PhoneRow } from '../../widgets/phone_row';
+import { SmsCodeRow } from '../../widgets/sms_code_row';
 import { ForgotController } from './controllers/forgot_controller';
 
 /** "/user/login/pwd/forgot": the number and the SMS code that lets its owner set a new password. */
@@ -39,33 +38,23 @@ export const ForgotPage = observer(function ForgotPage({ args }: RoutePageProps<
           onPressed={editable ? () => void controller.selectCountry() : undefined}
           testID="forgot-calling-code"
         />
-        <FormRow label="手机号">
-          <View style={styles.fill} pointerEvents={editable ? 'auto' : 'none'}>
-            <FormField
-              value={controller.phone}
-              onChangeText={(text) => controller.setPhone(text)}
-              placeholder="请输入手机号码"
-              maxLength={16}
-              numeric
-              clearable={editable}
-              testID="forgot-phone"
-            />
-          </View>
-        </FormRow>
-        <FormRow label="验证码">
-          <FormField
-            value={controller.smsCode}
-            onChangeText={(text) => controller.setSmsCode(text)}
-            maxLength={6}
-            numeric
-            testID="forgot-code"
+        <View pointerEvents={editable ? 'auto' : 'none'}>
+          <PhoneRow
+            phone={controller.phone}
+            onChangePhone={(text) => controller.setPhone(text)}
+            maxLength={16}
+            clearable={editable}
+            testID="forgot-phone"
           />
-          <SmsCodeButton
-            title={controller.codeButtonText}
-            enabled={controller.canRequest}
-            onPressed={() => void controller.getCode()}
-          />
-        </FormRow>
+        </View>
+        <SmsCodeRow
+          code={controller.smsCode}
+          onChangeCode={(text) => controller.setSmsCode(text)}
+          buttonTitle={controller.codeButtonText}
+          buttonEnabled={controller.canRequest}
+          onRequest={() => void controller.getCode()}
+          testID="forgot-code"
+        />
         <View style={{ height: 48 }} />
         <MainButton title="下一步" enabled={controller.canNext} onPressed={() => void controller.next()} />
       </ScrollView>
@@ -76,5 +65,4 @@ export const ForgotPage = observer(function ForgotPage({ args }: RoutePageProps<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 30 },
-  fill: { flex: 1, flexDirection: 'row' },
 });

@@ -7,10 +7,9 @@ import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import type { Login2Arguments } from '../../routes';
-import { FormField } from '../../widgets/form_field';
 import { FormRow } from '../../widgets/form_row';
 import { MainButton } from '../../widgets/main_button';
-import { SmsCodeButton } from '../../widgets/sms_code_button';
+import { SmsCodeRow } from '../../widgets/sms_code_row';
 import { LoginController2 } from './controllers/login_controller2';
 
 export const CODE_SENT_NOTICE = '短信验证码已发送，请填写验证码';
@@ -37,20 +36,15 @@ export const LoginPage2 = observer(function LoginPage2({ args }: RoutePageProps<
             testID="login2-phone"
           />
         </FormRow>
-        <FormRow label="验证码" labelWidth={100}>
-          <FormField
-            value={controller.smsCode}
-            onChangeText={(text) => controller.setCode(text)}
-            maxLength={6}
-            numeric
-            testID="login2-code"
-          />
-          <SmsCodeButton
-            title={controller.codeButtonText}
-            enabled={controller.canRequest}
-            onPressed={() => void controller.getCode()}
-          />
-        </FormRow>
+        <SmsCodeRow
+          code={controller.smsCode}
+          onChangeCode={(text) => controller.setCode(text)}
+          buttonTitle={controller.codeButtonText}
+          buttonEnabled={controller.canRequest}
+          onRequest={() => void controller.getCode()}
+          labelWidth={100}
+          testID="login2-code"
+        />
         <View style={{ height: 48 }} />
         <MainButton
           title="完成"

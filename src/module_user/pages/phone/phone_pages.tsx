@@ -12,7 +12,7 @@ import { userImages } from '../../user_images';
 import { FormField } from '../../widgets/form_field';
 import { FormRow } from '../../widgets/form_row';
 import { MainButton } from '../../widgets/main_button';
-import { SmsCodeButton } from '../../widgets/sms_code_button';
+import { SmsCodeRow } from '../../widgets/sms_code_row';
 import {
   ChangePhoneController,
   PhoneController,
@@ -121,20 +121,15 @@ export const ValidatePhonePage = observer(function ValidatePhonePage({
             testID="validate-phone-number"
           />
         </FormRow>
-        <FormRow label="验证码" labelWidth={100}>
-          <FormField
-            value={controller.code}
-            onChangeText={(text) => controller.setCode(text)}
-            maxLength={6}
-            numeric
-            testID="validate-phone-code"
-          />
-          <SmsCodeButton
-            title={controller.codeLabel}
-            enabled={controller.codeEnabled}
-            onPressed={() => void controller.getCode()}
-          />
-        </FormRow>
+        <SmsCodeRow
+          code={controller.code}
+          onChangeCode={(text) => controller.setCode(text)}
+          buttonTitle={controller.codeLabel}
+          buttonEnabled={controller.codeEnabled}
+          onRequest={() => void controller.getCode()}
+          labelWidth={100}
+          testID="validate-phone-code"
+        />
         <View style={{ height: 48 }} />
         <MainButton
           title="完成"
