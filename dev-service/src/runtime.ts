@@ -12,8 +12,9 @@ export interface RuntimeOptions {
   log: (line: string) => void;
 }
 
+/** The number in a log line, its middle digits hidden ("+86 138****8000"). */
 function maskPhone(phone: string): string {
-  return phone.length > 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
+  return phone.replace(/\d{8,}/g, (digits) => `${digits.slice(0, 3)}****${digits.slice(-4)}`);
 }
 
 /** What lives while the service runs: the state, the pending SMS codes and the kept uploads. */

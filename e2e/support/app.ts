@@ -73,3 +73,13 @@ export async function readKeptAnswer(page: Page, timeout = 5_000): Promise<unkno
 export function isAnswerPending(page: Page): Promise<boolean> {
   return page.evaluate(() => window.__e2eAnswer?.settled === false);
 }
+
+/** From the first launch through the language and start pages to the main page. */
+export async function toMainPage(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  await waitForRoute(page, 'app.lang');
+  await page.getByText('选择', { exact: true }).tap();
+  await waitForRoute(page, 'app.start');
+  await page.getByText('进入首页', { exact: true }).tap();
+  await waitForRoute(page, 'app.main');
+}

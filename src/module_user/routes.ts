@@ -1,4 +1,46 @@
-import { defineRoute } from '@/module_util/common/routing';
+import { isJsonObject } from '@/module_util/common/json_reader';
+import {
+  argsObject,
+  defineRoute,
+  optionalText,
+  text,
+  type RouteArgsSource,
+} from '@/module_util/common/routing';
+
+/** What the code page of the SMS login starts from: the calling code and the number typed. */
+export interface Login2Arguments {
+  countryCode?: string;
+  phone?: string;
+}
+
+/** The forgotten-password page opened for a known account: its number and calling code, fixed. */
+export interface ForgotArguments {
+  phone?: string;
+  code?: string;
+}
+
+/** The account whose password was reset: what the recovery pages hand back to the login. */
+export interface ResetAccount {
+  countryCode: string;
+  phone: string;
+}
+
+export interface ResetPwdArguments {
+  countryCode?: string;
+  phone?: string;
+  sign?: string;
+}
+
+/** The new number of a phone change, with its calling code. */
+export interface ValidatePhoneArguments {
+  account: string;
+  countryCode: string;
+}
+
+/** Arguments that are no map count as none: the page then starts empty. */
+function looseArgs(source: RouteArgsSource): Record<string, unknown> {
+  return isJsonObject(source.arguments) ? source.arguments : {};
+}
 
 /** The routes of the user package, all under "/user". */
 export const UserRoutes = {
@@ -11,7 +53,10 @@ export const UserRoutes = {
   infoName: defineRoute('/user/info/name'),
   infoPhone: defineRoute('/user/info/phone'),
   changePhone: defineRoute('/user/info/phone/change'),
-  validatePhone: defineRoute('/user/info/phone/change/validate'),
+  validatePhone: defineRoute<ValidatePhoneArguments>('/user/info/phone/change/validate', (source) => {
+    const args = argsObject(source);
+    return { account: text(args.account, 'account'), countryCode: text(args.countryCode, 'countryCode') };
+  }),
   wallet: defineRoute('/user/wallet'),
   walletSettings: defineRoute('/user/wallet/settings'),
   /** Shows the wallet settings too; the parent of the payment-password pages. */
@@ -28,10 +73,29 @@ export const UserRoutes = {
   inviteQr: defineRoute('/user/invite/qr'),
   inviteContacts: defineRoute('/user/invite/contacts'),
   login: defineRoute('/user/login'),
-  login2: defineRoute('/user/login/login2'),
+  login2: defineRoute<Login2Arguments>('/user/login/login2', (source) => {
+    const args = argsObject(source);
+    return {
+      countryCode: optionalText(args.countryCode, 'countryCode'),
+      phone: optionalText(args.phone, 'phone'),
+    };
+  }),
   pwdLogin: defineRoute('/user/login/pwd'),
-  forgot: defineRoute('/user/login/pwd/forgot'),
-  resetPwd: defineRoute('/user/login/pwd/forgot/reset'),
+  forgot: defineRoute<ForgotArguments, ResetAccount>('/user/login/pwd/forgot', (source) => {
+    const args = looseArgs(source);
+    const phone = typeof args.phone === 'string' ? args.phone : undefined;
+    const code = typeof args.code === 'string' ? args.code : undefined;
+    // Only both together fix the account; one alone opens the page as for anyone.
+    return phone !== undefined && code !== undefined ? { phone, code } : {};
+  }),
+  resetPwd: defineRoute<ResetPwdArguments, ResetAccount>('/user/login/pwd/forgot/reset', (source) => {
+    const args = argsObject(source);
+    return {
+      countryCode: optionalText(args.countryCode, 'countryCode'),
+      phone: optionalText(args.phone, 'phone'),
+      sign: optionalText(args.sign, 'sign'),
+    };
+  }),
   coupon: defineRoute('/user/coupon'),
   couponExchange: defineRoute('/user/coupon/exchange'),
 };

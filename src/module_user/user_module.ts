@@ -3,6 +3,15 @@ import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import { LoginRoute, type RoutePage } from '@/module_util/common/routing';
 import { UserPage } from './pages/home/user_page';
+import { LoginPage } from './pages/login/login_page';
+import { InfoPage } from './pages/info/info_page';
+import { SetNamePage } from './pages/info/set_name_page';
+import { SetPwdPage } from './pages/info/set_pwd_page';
+import { ForgotPage } from './pages/login/forgot_page';
+import { PwdLoginPage } from './pages/login/pwd_login_page';
+import { ResetPwdPage } from './pages/login/reset_pwd_page';
+import { ChangePhonePage, PhonePage, ValidatePhonePage } from './pages/phone/phone_pages';
+import { LoginPage2 } from './pages/login/login_page2';
 import { UserRoutes as R } from './routes';
 
 /** The account: login, profile, settings, wallet, coupons and favourites. */
@@ -16,12 +25,12 @@ export class UserModule extends Module {
       routePage(R.user, UserPage),
       routePage(R.settings, placeholderPage('设置')),
       routePage(R.feedback, placeholderPage('意见反馈')),
-      routePage(R.info, placeholderPage('个人信息')),
-      routePage(R.infoPwd, placeholderPage('登录密码')),
-      routePage(R.infoName, placeholderPage('修改昵称')),
-      routePage(R.infoPhone, placeholderPage('手机号')),
-      routePage(R.changePhone, placeholderPage('更换手机号')),
-      routePage(R.validatePhone, placeholderPage('验证手机号')),
+      routePage(R.info, InfoPage),
+      routePage(R.infoPwd, SetPwdPage),
+      routePage(R.infoName, SetNamePage),
+      routePage(R.infoPhone, PhonePage),
+      routePage(R.changePhone, ChangePhonePage),
+      routePage(R.validatePhone, ValidatePhonePage),
       routePage(R.wallet, placeholderPage('我的钱包')),
       routePage(R.walletSettings, walletSettings),
       routePage(R.walletSettingsPwd, walletSettings),
@@ -36,11 +45,11 @@ export class UserModule extends Module {
       routePage(R.invite, placeholderPage('邀请好友')),
       routePage(R.inviteQr, placeholderPage('面对面邀请')),
       routePage(R.inviteContacts, placeholderPage('邀请通讯录好友')),
-      routePage(R.login, placeholderPage('登录')),
-      routePage(R.login2, placeholderPage('输入验证码')),
-      routePage(R.pwdLogin, placeholderPage('密码登录')),
-      routePage(R.forgot, placeholderPage('忘记密码')),
-      routePage(R.resetPwd, placeholderPage('重置密码')),
+      routePage(R.login, LoginPage),
+      routePage(R.login2, LoginPage2),
+      routePage(R.pwdLogin, PwdLoginPage),
+      routePage(R.forgot, ForgotPage),
+      routePage(R.resetPwd, ResetPwdPage),
       routePage(R.coupon, placeholderPage('我的优惠券')),
       routePage(R.couponExchange, placeholderPage('兑换优惠券')),
     ];

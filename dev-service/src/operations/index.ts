@@ -4,5 +4,6 @@ import './address';
 import './checkout';
 import './shop';
 import './start_up';
+import './user';
 
 export {};

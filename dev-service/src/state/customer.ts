@@ -8,6 +8,10 @@ export interface Customer {
   name: string;
   /** Wallet balance in integer cents. */
   balance: number;
+  /** The avatar's address; empty until the customer picks one. */
+  face?: string;
+  /** The login password as `hashPassword` keeps it; absent until one is set. */
+  passwordHash?: string;
 }
 
 /** A seeded customer with the login token that tests send to act as them. */

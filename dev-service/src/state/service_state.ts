@@ -30,6 +30,8 @@ export class ServiceState {
   updateOffer: UpdateOffer | undefined = undefined;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
+  /** The "sign" of an accepted password-recovery code → the customer it lets set a password. */
+  readonly passwordResets = new Map<string, number>();
 
   constructor(seed: Seed) {
     const copy = structuredClone(seed);
@@ -51,6 +53,14 @@ export class ServiceState {
       (customer) =>
         customer.phone === phone && (callingCode === undefined || customer.callingCode === callingCode),
     );
+  }
+
+  /** Registers a number that has no account yet (the SMS login does). */
+  addCustomer(phone: string, callingCode: string): Customer {
+    const id = Math.max(0, ...this.customers.map((customer) => customer.id)) + 1;
+    const customer: Customer = { id, phone, callingCode, name: `用户${phone.slice(-4)}`, balance: 0 };
+    this.customers.push(customer);
+    return customer;
   }
 
   customerByToken(token: string | undefined): Customer | undefined {

@@ -17,18 +17,29 @@ interface PendingCode {
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong guesses allowed before the code is void: six digits must not be guessable by trying. */
 export const SMS_CODE_ATTEMPTS = 5;
+/** One message per number in this time, however often the button is tapped. */
+export const SMS_RESEND_INTERVAL_MS = 60 * 1000;
 
 /** The codes sent by SMS, one pending code per phone number; a code is good for one use. */
 export class SmsCodes {
   private readonly pending = new Map<string, PendingCode>();
+  private readonly lastSent = new Map<string, number>();
   private readonly now: () => number;
 
   constructor(private readonly options: SmsCodesOptions) {
     this.now = options.now ?? Date.now;
   }
 
+  /** How long the phone must wait before another code may be sent to it; 0 when it may now. */
+  waitBeforeNext(phone: string): number {
+    const sent = this.lastSent.get(phone);
+    if (sent === undefined) return 0;
+    return Math.max(0, sent + SMS_RESEND_INTERVAL_MS - this.now());
+  }
+
   /** Sends a new code to the phone; it replaces one sent before. */
   issue(phone: string): string {
+    this.lastSent.set(phone, this.now());
     const code = this.options.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(phone, {
       code,
@@ -58,5 +69,6 @@ export class SmsCodes {
 
   clear(): void {
     this.pending.clear();
+    this.lastSent.clear();
   }
 }

@@ -112,4 +112,10 @@ export const Colors = {
   /** The calling-code list: the codes and the section headers. */
   codeText: '#9E9E9E',
   sectionHeader: '#E9E9EB',
+  /** The "我的" tab's page background. */
+  userBackground: '#F8F8F8',
+  /** Forward arrows at the end of rows and cards. */
+  arrow: '#B2B2B2',
+  /** The number under the name on the "我的" tab. */
+  textSoft: '#9E9E9E',
 } as const;
