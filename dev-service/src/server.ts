@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sendEnvelope } from './envelope';
+import { installActivityPages } from './http/activity_pages';
 import { RESET_PATH, installApiRoutes, pathOf } from './http/api_routes';
 import { installBodyParsers } from './http/body_parsers';
 import { envelopeForError } from './http/error_answers';
@@ -62,6 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installApiRoutes(app, { registry, runtime, log });
   installUploadsRoute(app, runtime.uploads);
   installShopPictures(app);
+  installActivityPages(app, runtime);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),

@@ -2,6 +2,7 @@ import { placeholderPage } from '@/module_components/pages/placeholder_page';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
+import { HomePage } from './pages/home/home_page';
 import { HomeRoutes as R } from './routes';
 
 /** The home tab and discovery: categories and search. */
@@ -11,7 +12,7 @@ export class HomeModule extends Module {
 
   protected get pages(): RoutePage[] {
     return [
-      routePage(R.home, placeholderPage('首页')),
+      routePage(R.home, HomePage),
       routePage(R.search, placeholderPage('搜索')),
       routePage(R.searchResult, placeholderPage('搜索结果')),
       routePage(R.categories, placeholderPage('分类')),

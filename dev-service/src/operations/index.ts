@@ -1,6 +1,8 @@
 // Each operation file calls `defineOperation` when it is imported; list every such file here so
 // that the server knows all of them.
 import './checkout';
+import './home';
+import './point';
 import './shop';
 
 export {};

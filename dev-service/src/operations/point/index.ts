@@ -1,0 +1,2 @@
+// Places of points.
+import './auto_address';
