@@ -5,6 +5,7 @@ import { TabController } from '@/module_util/ui/tab_controller';
 import { UserPage } from '@/module_user/pages/home/user_page';
 import { Registry } from '@/platform/registry';
 import { appPlatform } from '@/platform/app';
+import { FakeLocationService, setLocationServiceForTests } from '@/platform/location';
 import { keyValueStore } from '@/platform/store';
 import { flush, renderApp } from '@/platform/testing';
 import { installModules } from '../install_modules';
@@ -18,7 +19,10 @@ beforeEach(() => {
   Routes.globalRoutes = [];
   installModules();
   platform.isAndroid = false;
+  // The home tab looks for the phone's position once the main page shows.
+  setLocationServiceForTests(new FakeLocationService());
 });
+afterAll(() => setLocationServiceForTests());
 
 const start = async () => {
   const app = renderApp({ routes: Routes.globalRoutes, initialRoute: '/splash' });

@@ -203,15 +203,9 @@ export class HomeController {
   }
 
   async getBannerData() {
-    const run = this.bannerRequests.begin();
-    try {
-      const response = await HomeService.getBannerData();
-      const banners = readArray(response.data.data, BannerItem.fromJson);
-      if (!this.closed && this.bannerRequests.isCurrent(run)) this.banners = banners;
-    } catch (error) {
-      if (!isRequestFailure(error)) throw error;
-      debugLog('home: no banners', error.message);
-    }
+    await this.loadQuietly(this.bannerRequests, HomeService.getBannerData, 'banners', (data) => {
+      this.banners = readArray(data, BannerItem.fromJson);
+    });
   }
 
   async getCategories() {
@@ -227,14 +221,29 @@ export class HomeController {
   }
 
   async getAds() {
-    const run = this.adRequests.begin();
+    await this.loadQuietly(this.adRequests, HomeService.getAds, 'ads', (data) => {
+      this.ads = readArray(data, AdItem.fromJson);
+    });
+  }
+
+  /**
+   * A request whose failure only goes to the debug log (banners, ads): `apply` takes its payload
+   * unless the tab has gone or a newer request of the kind was made. A payload that does not read
+   * changes nothing.
+   */
+  private async loadQuietly(
+    requests: LatestRequest,
+    request: () => Promise<{ data: { data?: unknown } }>,
+    what: string,
+    apply: (data: unknown) => void,
+  ) {
+    const run = requests.begin();
     try {
-      const response = await HomeService.getAds();
-      const ads = readArray(response.data.data, AdItem.fromJson);
-      if (!this.closed && this.adRequests.isCurrent(run)) this.ads = ads;
+      const response = await request();
+      if (!this.closed && requests.isCurrent(run)) apply(response.data.data);
     } catch (error) {
       if (!isRequestFailure(error)) throw error;
-      debugLog('home: no ads', error.message);
+      debugLog(`home: no ${what}`, error.message);
     }
   }
 

@@ -79,7 +79,7 @@ export const HomeLocationBar = observer(function HomeLocationBar({
 });
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   location: { flex: 1, height: 44, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18, marginRight: 4 },
   // Two thirds of what the icon leaves; the last third stays empty.
