@@ -18,6 +18,8 @@ import { loadSeed } from './state/seed';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_WEB_ROOT = path.join(REPO_ROOT, 'dist');
+/** The shop search is POST "/shop"; a shop's share link is the app's page "/shop?id=". */
+const APP_PAGES_ON_API_PATHS = new Set(['/shop']);
 /** The SMS code of test mode when none is given. */
 export const DEFAULT_TEST_SMS_CODE = '123456';
 
@@ -67,6 +69,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),
+    isAppPage: (urlPath) => APP_PAGES_ON_API_PATHS.has(urlPath),
   });
   return app;
 }

@@ -30,4 +30,10 @@ export const Colors = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** The fill of the search pages' "搜索" button. */
+  searchButton: '#F9CF3B',
+  /** The fill of a chosen option in the filter panels, behind a brand-yellow text. */
+  optionChosen: '#FDF4D9',
+  /** The fill of the chosen row of a sort list. */
+  rowChosen: '#F5F5F5',
 } as const;

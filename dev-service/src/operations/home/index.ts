@@ -5,6 +5,7 @@ import { shopItemJson } from '../shop/shop_answers';
 import { pictureUrl } from '../shop/picture_url';
 import { shopsNear } from './shops_near';
 import { linkJson } from './home_links';
+import './shop_search';
 
 defineOperation('/index/getBannerList', {
   handle: (ctx) =>

@@ -89,6 +89,7 @@ describe('home page', () => {
     showHome();
     await settle();
     expect(screen.getByTestId('home-location-text').props.children).toBe('独立纪念碑');
+    expect(screen.queryByTestId('filter-menu')).toBeNull();
     // Five categories: two rows of 90.
     expect(screen.getByTestId('home-categories')).toHaveStyle({ height: 180 });
     expect(screen.getByTestId('home-ad-1')).toBeTruthy();

@@ -11,6 +11,8 @@ import { observer } from '@/platform/observable';
 import { RefreshList } from '@/platform/refresh_list';
 import { useController } from '@/platform/registry';
 import { HomeRoutes } from '../../routes';
+import { FilterMenu } from '../filter_menu/filter_menu';
+import { FilterMenuModel } from '../filter_menu/filter_menu_model';
 import { HomeController } from './controllers/home_controller';
 import { BannerWidget } from './widgets/banner_widget';
 import { HomeAdWidget } from './widgets/home_ad_widget';
@@ -23,6 +25,9 @@ import { HomeSearchBox } from './widgets/home_search_box';
 const openSearch = () => void HomeRoutes.search.open();
 const openBell = () => void openSystemNotifications();
 const openCartPage = () => void openCart();
+
+/** The filter overlay stands below the first 44 of the body. */
+const FILTER_INSETS = { top: 44, left: 0, right: 0, bottom: 0 };
 
 /** What the list shows above the shops. */
 function ListTop({ controller }: { controller: HomeController }) {
@@ -42,6 +47,7 @@ function ListTop({ controller }: { controller: HomeController }) {
 /** "/home", the first tab: where to deliver, and the shops that deliver there. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(() => new HomeController());
+  const filterMenu = useController(() => new FilterMenuModel());
   return (
     <View style={styles.page} testID="home-page">
       <CustomAppBar
@@ -67,6 +73,7 @@ export const HomePage = observer(function HomePage() {
           overScrollMode="never"
         />
         <HomeCartButton controller={controller} onTap={openCartPage} />
+        <FilterMenu model={filterMenu} insets={FILTER_INSETS} />
       </View>
     </View>
   );
