@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { routeStack, waitForRoute } from './support/app';
+import { enterHome } from './support/enter_home';
 import { appTest, type AppSession } from './support/harness';
 import { artifactsDir } from './support/paths';
 import { touchDrag } from './support/touch';
@@ -20,39 +21,9 @@ const LIST = '[data-testid="home-list"]';
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 const shopRows = (page: Page) => page.locator('[data-testid^="home-shop-"]');
 
-/** The browser answers every position request with a refusal, as when the customer says no. */
-async function refuseLocation(page: Page): Promise<void> {
-  // As text: the test runner's compiler would name the page-side functions with a helper the page lacks.
-  await page.addInitScript(`Object.defineProperty(navigator, 'geolocation', {
-    configurable: true,
-    value: {
-      getCurrentPosition(ok, fail) {
-        fail({ code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1 });
-      },
-    },
-  });`);
-}
-
-/** From the launch to the home tab by taps: the language page, the start page, "进入首页". */
-async function enterHome(session: AppSession, { located = true } = {}): Promise<void> {
-  const { page, open } = session;
-  if (located) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(NEAR_DIAMOND_ISLAND);
-  } else {
-    await refuseLocation(page);
-  }
-  await open();
-  await waitForRoute(page, '/lang');
-  await text(page, '选择').click();
-  await waitForRoute(page, '/start');
-  await text(page, '进入首页').click();
-  await page.getByTestId('home-page').waitFor();
-}
-
 /** The home tab filled: the located place in the bar and the first page of shops. */
 async function enterLocatedHome(session: AppSession): Promise<void> {
-  await enterHome(session);
+  await enterHome(session, NEAR_DIAMOND_ISLAND);
   await text(session.page, PLACE).waitFor({ timeout: 15_000 });
   await session.page.getByTestId(`home-shop-${NEAREST_SHOP.id}`).waitFor();
 }
@@ -149,7 +120,7 @@ describe('the home tab', () => {
 
   appTest('with the location refused the not-authorised dialog shows', async (session) => {
     const { page } = session;
-    await enterHome(session, { located: false });
+    await enterHome(session);
     await text(page, '定位服务未授权').waitFor();
     await text(page, '开启定位服务授权以获取周边外卖信息').waitFor();
     await text(page, '取消').click();

@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { routeStack, waitForRoute } from './support/app';
+import { enterHome } from './support/enter_home';
 import { appTest, type AppSession } from './support/harness';
 import { artifactsDir } from './support/paths';
 
@@ -25,15 +26,8 @@ const text = (scope: Page | Locator, value: string) => scope.getByText(value, { 
 
 /** From the launch to the search page by taps, the location allowed. */
 async function openSearch(session: AppSession): Promise<void> {
-  const { page, open } = session;
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(NEAR_NOODLE_SHOP);
-  await open();
-  await waitForRoute(page, '/lang');
-  await text(page, '选择').click();
-  await waitForRoute(page, '/start');
-  await text(page, '进入首页').click();
-  await page.getByTestId('home-page').waitFor();
+  const { page } = session;
+  await enterHome(session, NEAR_NOODLE_SHOP);
   await page.getByTestId(`home-shop-${SHOP.id}`).waitFor({ timeout: 15_000 });
   await page.getByTestId('home-search-box').click();
   await waitForRoute(page, '/search');

@@ -1,5 +1,4 @@
 import { makeObservable, observable } from '@/platform/observable';
-import { SearchHistory } from '../../search/search_history';
 import { ShopSearchState } from '../../search/controllers/shop_search_state';
 
 /** "/shop/categories": the shops of one category, and keyword searches within it. */
@@ -24,10 +23,8 @@ export class CategoriesController {
     this.text = text;
   }
 
+  /** The keyword is looked for within the category. */
   doSearch() {
-    const keyword = this.text.trim();
-    if (keyword === '') return;
-    void this.state.search(keyword, this.categoryId);
-    SearchHistory.add(keyword);
+    this.state.searchTyped(this.text, this.categoryId);
   }
 }

@@ -1,6 +1,5 @@
 import { DropDownMenuController } from '@/module_components/widgets/drop_down_menu';
 import { makeObservable, observable } from '@/platform/observable';
-import { SearchHistory } from '../search_history';
 import { ShopSearchState } from './shop_search_state';
 
 export const SORT_OPTIONS = ['综合排序', '销量最高', '距离最近', '评分最高', '起送价最低'] as const;
@@ -36,12 +35,9 @@ export class SearchResultController {
     this.text = text;
   }
 
-  /** A blank field only closes the keyboard (the page does); the history changes whatever the answer. */
+  /** A blank field only closes the keyboard (the page does). */
   doSearch() {
-    const keyword = this.text.trim();
-    if (keyword === '') return;
-    void this.state.search(keyword);
-    SearchHistory.add(keyword);
+    this.state.searchTyped(this.text);
   }
 
   onSortChosen(label: string) {

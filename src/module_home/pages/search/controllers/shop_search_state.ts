@@ -4,6 +4,7 @@ import { makeObservable, observable } from '@/platform/observable';
 import { isRequestFailure } from '../../failures';
 import { LatestRequest } from '../../latest_request';
 import { readResults, type ResultItem } from '../models/result_item';
+import { SearchHistory } from '../search_history';
 import { SearchService } from '../services/search_service';
 
 /**
@@ -36,6 +37,17 @@ export class ShopSearchState {
       debugLog('shop search failed', error.message);
       this.netState = NetState.error;
     }
+  }
+
+  /**
+   * A search typed into a page's field: a blank text does nothing; otherwise the search starts and
+   * the keyword moves to the front of the history at once, whatever the answer.
+   */
+  searchTyped(text: string, categoryId?: number) {
+    const keyword = text.trim();
+    if (keyword === '') return;
+    void this.search(keyword, categoryId);
+    SearchHistory.add(keyword);
   }
 
   close() {

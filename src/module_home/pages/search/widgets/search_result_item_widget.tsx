@@ -4,7 +4,7 @@ import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
-import { deliveryFeeText, distanceText, scoreText, startPriceText } from '../../home/shop_row_texts';
+import { ShopRowLines } from '../../home/widgets/shop_row_lines';
 import type { ResultItem, SearchResultGoods } from '../models/result_item';
 
 const GOODS_WIDTH = 88;
@@ -41,28 +41,7 @@ export function SearchResultItemWidget({ item, onTap }: { item: ResultItem; onTa
         style={styles.logo}
       />
       <View style={styles.lines}>
-        <XText data={item.shopName ?? ''} color={Colors.title} fontSize={16} fontWeight="700" maxLines={1} />
-        <View style={styles.line}>
-          <XText data={scoreText(item.score)} color={Colors.red} fontSize={13} />
-          <XText data={`月售${item.sell ?? 0}`} color={Colors.textMiddle} fontSize={12} style={styles.gap} />
-          <View style={styles.fill} />
-          <XText data={`${item.time ?? 0}分钟`} color={Colors.textLight} fontSize={12} />
-          <XText
-            data={distanceText(item.distance)}
-            color={Colors.textLight}
-            fontSize={12}
-            style={styles.gap}
-          />
-        </View>
-        <View style={styles.line}>
-          <XText data={startPriceText(item.startPrice)} color={Colors.textMiddle} fontSize={12} />
-          <XText
-            data={deliveryFeeText(item.delivery)}
-            color={Colors.textMiddle}
-            fontSize={12}
-            style={styles.wideGap}
-          />
-        </View>
+        <ShopRowLines shop={item} withTime />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
           <Pressable style={styles.stripRow} onPress={onTap}>
             {(item.goods ?? []).map((goods, index) => (
@@ -86,10 +65,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     justifyContent: 'space-between',
   },
-  line: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 10 },
-  gap: { marginLeft: 8 },
-  wideGap: { marginLeft: 16 },
-  fill: { flex: 1 },
   strip: { height: 108, flexGrow: 0, marginTop: 6 },
   stripRow: { flexDirection: 'row', gap: 8 },
   goods: { width: GOODS_WIDTH },
