@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
@@ -34,12 +34,7 @@ export const HomeCategoriesWidget = observer(function HomeCategoriesWidget({
           onPress={() => controller.onCategoryTap(category)}
           testID={`home-category-${index}`}
         >
-          <Image
-            source={{ uri: category.url }}
-            style={styles.icon}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-          />
+          <XNetworkImage url={category.url} width={38} height={38} />
           <XText data={category.name} color={Colors.text} fontSize={12} maxLines={1} style={styles.name} />
         </Pressable>
       ))}
@@ -61,6 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 38, height: 38 },
   name: { marginTop: 8 },
 });
