@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { loadSeed } from '../dev-service/src/state/seed';
 import { parseJson } from '../src/module_util/common/net/json_reading';
 import { routeStack, waitForRoute } from './support/app';
+import { enterHome } from './support/enter_home';
 import { appTest, type AppSession } from './support/harness';
 
 const CONFIRM = 'shop.confirmOrder' as const;
@@ -54,14 +55,13 @@ async function customerState(baseUrl: string): Promise<CustomerState> {
 
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
-/** From the first launch through the language and start pages to the main page. */
-async function toMainPage({ page, open }: AppSession): Promise<void> {
-  await open();
-  await waitForRoute(page, 'app.lang');
-  await text(page, '选择').tap();
-  await waitForRoute(page, 'app.start');
-  await text(page, '进入首页').tap();
-  await waitForRoute(page, 'app.main');
+/**
+ * From the first launch through the language and start pages to the main page, the browser in the
+ * seeded city (so that the home tab finds its location and asks nothing).
+ */
+async function toMainPage(session: AppSession): Promise<void> {
+  await enterHome(session, { latitude: 11.5564, longitude: 104.9282 });
+  await waitForRoute(session.page, 'app.main');
 }
 
 /**

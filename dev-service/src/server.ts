@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { sendEnvelope } from './envelope';
+import { installActivityPages } from './http/activity_pages';
 import { TEST_MODE_PATHS, installApiRoutes, pathOf } from './http/api_routes';
 import { installBodyParsers } from './http/body_parsers';
 import { installMapPage } from './http/map_page';
@@ -20,6 +21,8 @@ import { loadSeed } from './state/seed';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_WEB_ROOT = path.join(REPO_ROOT, 'dist');
+/** The shop search is POST "/shop"; a shop's share link is the app's page "/shop?id=". */
+const APP_PAGES_ON_API_PATHS = new Set(['/shop']);
 /** The SMS code of test mode when none is given. */
 export const DEFAULT_TEST_SMS_CODE = '123456';
 
@@ -89,9 +92,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installAgreementPages(app);
   installUpdateFile(app);
   installMapPage(app);
+  installActivityPages(app, runtime);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && TEST_MODE_PATHS.includes(urlPath)),
+    isAppPage: (urlPath) => APP_PAGES_ON_API_PATHS.has(urlPath),
   });
   return app;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/module_util/common/module';
+import { FakeLocationService, setLocationServiceForTests } from '@/platform/location';
 import { Nav } from '@/platform/navigation';
 import { keyValueStore } from '@/platform/store';
 import { flush } from '@/platform/testing';
@@ -29,10 +30,15 @@ beforeEach(() => {
   installModules();
   Routes.globalRoutes.push({ name: CRASHING, page: CrashingPage });
   keyValueStore().setBool(FIRST_LAUNCH_KEY, false);
+  // The home tab asks for the phone's position once the main page shows.
+  setLocationServiceForTests(new FakeLocationService());
   // React reports the caught error too; the test reads what the app itself logged.
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => errors.mockRestore());
+afterEach(() => {
+  errors.mockRestore();
+  setLocationServiceForTests();
+});
 
 async function settle() {
   for (let i = 0; i < 4; i++) await flush();

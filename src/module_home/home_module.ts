@@ -1,7 +1,10 @@
-import { placeholderPage } from '@/module_components/pages/placeholder_page';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
+import { CategoriesPage } from './pages/categories/categories_page';
+import { HomePage } from './pages/home/home_page';
+import { SearchPage } from './pages/search/search_page';
+import { SearchResultPage } from './pages/search/search_result_page';
 import { HomeRoutes as R } from './routes';
 
 /** The home tab and discovery: categories and search. */
@@ -11,10 +14,10 @@ export class HomeModule extends Module {
 
   protected get pages(): RoutePage[] {
     return [
-      routePage(R.home, placeholderPage('首页')),
-      routePage(R.search, placeholderPage('搜索')),
-      routePage(R.searchResult, placeholderPage('搜索结果')),
-      routePage(R.categories, placeholderPage('分类')),
+      routePage(R.home, HomePage),
+      routePage(R.search, SearchPage),
+      routePage(R.searchResult, SearchResultPage),
+      routePage(R.categories, CategoriesPage),
     ];
   }
 

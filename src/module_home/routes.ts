@@ -1,4 +1,4 @@
-import { argsObject, defineRoute, optionalWholeNumber } from '@/module_util/common/routing';
+import { argsObject, defineRoute, optionalWholeNumber, text } from '@/module_util/common/routing';
 
 export interface CategoriesArguments {
   /** The category's id, from the arguments or, for a link, the query "id". */
@@ -10,11 +10,8 @@ export const HomeRoutes = {
   /** The home tab; shown by the main page, never opened by name. */
   home: defineRoute('/home'),
   search: defineRoute('/search'),
-  /** The keyword searched for; anything but a text reads as no keyword. */
-  searchResult: defineRoute<string | undefined>('/search/result', (source) => {
-    const raw = source.arguments;
-    return typeof raw === 'string' ? raw : undefined;
-  }),
+  /** Opened with the keyword itself, a plain text; anything else shows the argument error page. */
+  searchResult: defineRoute<string>('/search/result', (source) => text(source.arguments, 'keyword')),
   categories: defineRoute<CategoriesArguments>('/shop/categories', (source) => {
     const args = argsObject(source);
     return { id: optionalWholeNumber(args.id ?? source.parameters.id, 'id') };

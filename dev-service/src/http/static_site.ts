@@ -14,6 +14,11 @@ export interface StaticSiteOptions {
   webRoot: string;
   /** Paths that only answer POST; any other method gets an envelope error. */
   isApiPath(path: string): boolean;
+  /**
+   * API paths that are also pages of the app, whose addresses the service hands out (a shop's
+   * share link "/shop?id=3"): a GET of one gets the app.
+   */
+  isAppPage?(path: string): boolean;
 }
 
 /** "/assets/app.js" names a file; "/shop" is a page of the app. */
@@ -35,7 +40,7 @@ export async function installStaticSite(app: FastifyInstance, options: StaticSit
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
     const isRead = request.method === 'GET' || request.method === 'HEAD';
-    if (options.isApiPath(urlPath)) {
+    if (options.isApiPath(urlPath) && !(isRead && options.isAppPage?.(urlPath))) {
       return sendEnvelope(reply, errorEnvelope(Codes.methodNotAllowed, `请使用 POST 请求：${urlPath}`));
     }
     if (!isRead) return sendEnvelope(reply, unknownPathEnvelope(urlPath));

@@ -2,6 +2,7 @@
 // that the server knows all of them.
 import './address';
 import './checkout';
+import './home';
 import './shop';
 import './start_up';
 import './user';

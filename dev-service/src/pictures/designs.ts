@@ -9,6 +9,9 @@ export const PICTURE_KINDS = {
   photo: { width: 480, height: 360 },
   avatar: { width: 120, height: 120 },
   license: { width: 600, height: 420 },
+  banner: { width: 750, height: 320 },
+  ad: { width: 400, height: 340 },
+  category: { width: 96, height: 96 },
 } as const;
 
 export type PictureKind = keyof typeof PICTURE_KINDS;
@@ -157,7 +160,80 @@ function drawLicense(r: Raster, next: () => number): void {
   r.paint(circle(460, 320, 12), [210, 50, 40], 0.85);
 }
 
-const DRAW: Record<PictureKind, (r: Raster, next: () => number) => void> = {
+/** A promotion: a warm gradient, confetti, a gift box beside two dishes. */
+function drawBanner(r: Raster, next: () => number): void {
+  const hue = 20 + next() * 40;
+  r.verticalGradient(0, 320, hsl(hue, 0.85, 0.62), hsl(hue + 15, 0.9, 0.5));
+  for (let i = 0; i < 26; i += 1) {
+    r.paint(circle(next() * 750, next() * 320, 3 + next() * 6), hsl(next() * 360, 0.8, 0.75), 0.8);
+  }
+  r.paint(roundRect(40, 70, 330, 56, 28), WHITE, 0.92);
+  r.paint(roundRect(40, 150, 240, 28, 14), WHITE, 0.55);
+  r.paint(roundRect(40, 196, 180, 28, 14), WHITE, 0.4);
+  drawDish(r, next, 520, 175, 105);
+  drawDish(r, next, 660, 250, 62);
+  // The gift box.
+  r.paint(roundRect(630, 40, 90, 70, 6), hsl(hue + 180, 0.6, 0.5));
+  r.paint(roundRect(666, 40, 18, 70), [255, 236, 170]);
+  r.paint(roundRect(624, 34, 102, 20, 4), hsl(hue + 180, 0.6, 0.42));
+}
+
+/** An ad tile: a soft background, a large dish and a price tag. */
+function drawAd(r: Raster, next: () => number): void {
+  const hue = next() * 360;
+  r.verticalGradient(0, 340, hsl(hue, 0.55, 0.86), hsl(hue, 0.5, 0.72));
+  drawDish(r, next, 250, 200, 110);
+  r.paint(roundRect(24, 24, 150, 44, 22), hsl(hue + 180, 0.7, 0.5));
+  r.paint(roundRect(24, 84, 110, 18, 9), WHITE, 0.8);
+  r.paint(circle(70, 280, 36), [235, 89, 64]);
+  r.paint(roundRect(52, 274, 36, 12, 6), WHITE);
+}
+
+/** A category icon: a coloured disc with a simple sign, the sign chosen by the category's number. */
+function drawCategory(r: Raster, next: () => number, n: number): void {
+  const hue = (n * 47 + next() * 20) % 360;
+  r.paint(circle(48, 48, 46), hsl(hue, 0.75, 0.62));
+  const ink: Rgb = WHITE;
+  switch (n % 8) {
+    case 1: // a bowl
+      r.paint(cutAbove(circle(48, 46, 26), 46), ink);
+      r.paint(roundRect(18, 42, 60, 6, 3), ink);
+      break;
+    case 2: // a cup with a straw
+      r.paint(roundRect(32, 34, 32, 40, 6), ink);
+      r.paint(capsule(54, 18, 50, 36, 4), ink);
+      break;
+    case 3: // a cake
+      r.paint(roundRect(24, 50, 48, 24, 4), ink);
+      r.paint(roundRect(30, 36, 36, 16, 4), ink);
+      r.paint(capsule(48, 22, 48, 32, 4), ink);
+      break;
+    case 4: // a flame
+      r.paint(circle(48, 56, 18), ink);
+      r.paint(capsule(48, 24, 48, 50, 16), ink);
+      break;
+    case 5: // a pair of chopsticks over noodles
+      r.paint(ellipse(48, 60, 26, 12), ink);
+      r.paint(capsule(34, 18, 46, 54, 4), ink);
+      r.paint(capsule(44, 16, 54, 54, 4), ink);
+      break;
+    case 6: // an apple
+      r.paint(circle(40, 56, 16), ink);
+      r.paint(circle(56, 56, 16), ink);
+      r.paint(capsule(48, 26, 52, 40, 4), ink);
+      break;
+    case 7: // a shopping basket
+      r.paint(roundRect(24, 44, 48, 28, 6), ink);
+      r.paint(outline(circle(48, 44, 16), 4), ink);
+      break;
+    default: // a burger
+      r.paint(ellipse(48, 40, 26, 14), ink);
+      r.paint(roundRect(22, 50, 52, 8, 4), ink);
+      r.paint(roundRect(24, 62, 48, 10, 5), ink);
+  }
+}
+
+const DRAW: Record<PictureKind, (r: Raster, next: () => number, n: number) => void> = {
   logo: drawLogo,
   face: drawFace,
   room: drawRoom,
@@ -165,6 +241,9 @@ const DRAW: Record<PictureKind, (r: Raster, next: () => number) => void> = {
   photo: drawPhoto,
   avatar: drawAvatar,
   license: drawLicense,
+  banner: drawBanner,
+  ad: drawAd,
+  category: drawCategory,
 };
 
 const SALT: Record<PictureKind, number> = {
@@ -175,12 +254,15 @@ const SALT: Record<PictureKind, number> = {
   photo: 53,
   avatar: 67,
   license: 79,
+  banner: 83,
+  ad: 89,
+  category: 97,
 };
 
 /** The pixels of picture `n` of a kind; the same number always gives the same picture. */
 export function drawPicture(kind: PictureKind, n: number): Raster {
   const { width, height } = PICTURE_KINDS[kind];
   const raster = new Raster(width, height);
-  DRAW[kind](raster, numbersOf(n, SALT[kind]));
+  DRAW[kind](raster, numbersOf(n, SALT[kind]), n);
   return raster;
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type SeedAddress, checkAddressSeedLinks, parseAddresses } from './address_seed';
 import { type SeedCustomer, parseCustomers } from './customer';
 import { type SeedFavourites, parseFavourites } from './favourite_seed';
+import { type SeedHome, parseHome } from './home_seed';
 import { type SeedMenu, parseMenus } from './menu_seed';
 import { type SeedReview, parseReviews } from './review_seed';
 import { SeedError } from './seed_reader';
@@ -23,6 +24,8 @@ export interface Seed {
   readonly favourites: readonly SeedFavourites[];
   /** The customers' delivery addresses (none when left out). */
   readonly addresses?: readonly SeedAddress[];
+  /** The home tab's banners, ads and categories, and the cities that the service delivers in. */
+  readonly home?: SeedHome;
 }
 
 function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where: string) => T): T {
@@ -44,14 +47,17 @@ function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where
 
 /** Reads and checks every seed file; a file that does not fit stops the service at start. */
 export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
+  const customers = readSeedFile(dir, 'customers.json', parseCustomers);
+  const shopGroups = readSeedFile(dir, 'shop_groups.json', parseShopGroups);
   const seed: Seed = {
-    customers: readSeedFile(dir, 'customers.json', parseCustomers),
-    shopGroups: readSeedFile(dir, 'shop_groups.json', parseShopGroups),
+    customers,
+    shopGroups,
     shops: readSeedFile(dir, 'shops.json', parseShops),
     menus: readSeedFile(dir, 'menus.json', parseMenus),
     reviews: readSeedFile(dir, 'reviews.json', parseReviews),
     favourites: readSeedFile(dir, 'favourites.json', parseFavourites),
     addresses: readSeedFile(dir, 'addresses.json', parseAddresses),
+    home: readSeedFile(dir, 'home.json', (json, where) => parseHome(json, where, shopGroups)),
   };
   checkShopSeedLinks(seed);
   checkAddressSeedLinks(seed);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { AddressBook } from './addresses';
 import type { Customer } from './customer';
+import type { SeedHome } from './home_seed';
 import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
@@ -24,6 +25,8 @@ export class ServiceState {
   readonly shops: ShopCatalog;
   readonly favourites: Favourites;
   readonly addresses: AddressBook;
+  /** The home tab's banners, ads and categories and the cities served; nothing changes them. */
+  readonly home: SeedHome;
   /** Placed orders; none at start. */
   readonly orders = new OrderBook();
   /** What "/login/appVersion" offers; none unless a test sets one. */
@@ -42,6 +45,7 @@ export class ServiceState {
     this.shops = new ShopCatalog(copy);
     this.favourites = new Favourites(copy.favourites);
     this.addresses = new AddressBook(copy.addresses ?? []);
+    this.home = copy.home ?? { banners: [], ads: [], categories: [], activities: [], cities: [] };
   }
 
   customerById(id: number): Customer | undefined {

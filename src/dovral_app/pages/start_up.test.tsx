@@ -5,6 +5,7 @@ import { TabController } from '@/module_util/ui/tab_controller';
 import { UserPage } from '@/module_user/pages/home/user_page';
 import { Registry } from '@/platform/registry';
 import { appPlatform } from '@/platform/app';
+import { FakeLocationService, setLocationServiceForTests } from '@/platform/location';
 import { keyValueStore } from '@/platform/store';
 import { flush, renderApp } from '@/platform/testing';
 import { UPDATE_DIALOG_ROUTE } from '@/module_components/update/version_utils';
@@ -22,7 +23,10 @@ beforeEach(() => {
   installModules();
   platform.isAndroid = false;
   answerVersionCheck(() => Promise.reject(new NetError('当前已是最新版本', 'response')));
+  // The home tab looks for the phone's position once the main page shows.
+  setLocationServiceForTests(new FakeLocationService());
 });
+afterAll(() => setLocationServiceForTests());
 
 afterEach(() => Net.setClientForTests());
 
@@ -158,7 +162,7 @@ describe('main page', () => {
     }));
     const app = await start();
     await flush();
-    expect(paths).toEqual(['/login/appVersion']);
+    expect(paths.filter((path) => path === '/login/appVersion')).toHaveLength(1);
     expect(app.routeNames()).toEqual(['/', UPDATE_DIALOG_ROUTE]);
     expect(screen.getByText('v1.2.0')).toBeTruthy();
   });

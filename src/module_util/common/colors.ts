@@ -118,4 +118,8 @@ export const Colors = {
   arrow: '#B2B2B2',
   /** The number under the name on the "我的" tab. */
   textSoft: '#9E9E9E',
+  /** The fill of a chosen option in the filter panels, behind a brand-yellow text. */
+  optionChosen: '#FDF4D9',
+  /** The fill of the chosen row of a sort list. */
+  rowChosen: '#F5F5F5',
 } as const;

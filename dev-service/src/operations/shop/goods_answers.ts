@@ -14,7 +14,7 @@ export function formatMoreOf(goods: SeedGoods): number {
 }
 
 /** The format the menu shows the price of: the cheapest (the first of equals). */
-function cheapestFormat(goods: SeedGoods): SeedFormat {
+export function cheapestFormat(goods: SeedGoods): SeedFormat {
   return goods.formats.reduce((best, format) => (format.price < best.price ? format : best));
 }
 
