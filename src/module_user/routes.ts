@@ -1,4 +1,18 @@
 import { defineRoute } from '@/module_util/common/routing';
+import {
+  readNewPwdArguments,
+  readRechargeResultArguments,
+  readWalletSettingsArguments,
+  type NewPwdArguments,
+  type RechargeResultArguments,
+  type WalletSettingsArguments,
+} from './pages/wallet/wallet_arguments';
+
+export type {
+  NewPwdArguments,
+  RechargeResultArguments,
+  WalletSettingsArguments,
+} from './pages/wallet/wallet_arguments';
 
 /** The routes of the user package, all under "/user". */
 export const UserRoutes = {
@@ -13,15 +27,31 @@ export const UserRoutes = {
   changePhone: defineRoute('/user/info/phone/change'),
   validatePhone: defineRoute('/user/info/phone/change/validate'),
   wallet: defineRoute('/user/wallet'),
-  walletSettings: defineRoute('/user/wallet/settings'),
+  walletSettings: defineRoute<WalletSettingsArguments>('/user/wallet/settings', readWalletSettingsArguments),
   /** Shows the wallet settings too; the parent of the payment-password pages. */
-  walletSettingsPwd: defineRoute('/user/wallet/settings/pwd'),
-  validatePwd: defineRoute('/user/wallet/settings/pwd/validate'),
-  newPwd: defineRoute('/user/wallet/settings/pwd/new'),
-  forgotPwd: defineRoute('/user/wallet/settings/pwd/forgot'),
-  recharge: defineRoute('/user/wallet/recharge'),
-  rechargeSuccessed: defineRoute('/user/wallet/recharge/successed'),
-  rechargeFailed: defineRoute('/user/wallet/recharge/failed'),
+  walletSettingsPwd: defineRoute<WalletSettingsArguments>(
+    '/user/wallet/settings/pwd',
+    readWalletSettingsArguments,
+  ),
+  validatePwd: defineRoute<WalletSettingsArguments>(
+    '/user/wallet/settings/pwd/validate',
+    readWalletSettingsArguments,
+  ),
+  newPwd: defineRoute<NewPwdArguments>('/user/wallet/settings/pwd/new', readNewPwdArguments),
+  forgotPwd: defineRoute<WalletSettingsArguments>(
+    '/user/wallet/settings/pwd/forgot',
+    readWalletSettingsArguments,
+  ),
+  /** Closes with true after a successful top-up. */
+  recharge: defineRoute<void, boolean>('/user/wallet/recharge'),
+  rechargeSuccessed: defineRoute<RechargeResultArguments>(
+    '/user/wallet/recharge/successed',
+    readRechargeResultArguments,
+  ),
+  rechargeFailed: defineRoute<RechargeResultArguments>(
+    '/user/wallet/recharge/failed',
+    readRechargeResultArguments,
+  ),
   records: defineRoute('/user/wallet/records'),
   fav: defineRoute('/user/fav'),
   invite: defineRoute('/user/invite'),

@@ -79,4 +79,14 @@ export const Colors = {
   menuBackdrop: 'rgba(0,0,0,0.4)',
   /** The line above the main page's tab bar. */
   tabBarBorder: 'rgba(0,0,0,0.3)',
+  /** The payment settings' page and app bar. */
+  settingsBackground: '#F8F8F8',
+  /** The cells of the six-digit password entry. */
+  pwdCell: '#EDEDED',
+  /** The lines of the pay-method sheet. */
+  sheetDivider: '#DDDDDD',
+  /** The mark of a failed top-up. */
+  failedMark: '#F56C6C',
+  /** The mark of a successful top-up. */
+  successMark: '#52C41A',
 } as const;
