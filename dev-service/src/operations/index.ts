@@ -2,5 +2,6 @@
 // that the server knows all of them.
 import './checkout';
 import './shop';
+import './wallet';
 
 export {};

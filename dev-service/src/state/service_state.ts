@@ -5,6 +5,7 @@ import type { Customer } from './customer';
 import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
+import { WalletBook } from './wallets';
 
 /**
  * The service's data while it runs. Built from a copy of the seed, so that operations may change
@@ -17,6 +18,8 @@ export class ServiceState {
   readonly addresses: AddressBook;
   /** Placed orders; none at start. */
   readonly orders = new OrderBook();
+  /** The wallets' movements, top-ups and payment passwords. */
+  readonly wallets: WalletBook;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
 
@@ -29,6 +32,7 @@ export class ServiceState {
     this.shops = new ShopCatalog(copy);
     this.favourites = new Favourites(copy.favourites);
     this.addresses = new AddressBook(copy.addresses ?? []);
+    this.wallets = new WalletBook(this.customers);
   }
 
   customerById(id: number): Customer | undefined {
