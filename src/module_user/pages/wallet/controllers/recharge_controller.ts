@@ -1,5 +1,5 @@
 import { LoadingHandle, PayCode, PayMethodItem, alipayOrderOf, wechatRequestOf } from '@/module_shop';
-import { JsonFormatError, readList } from '@/module_util/common/json_reader';
+import { JsonFormatError, JsonReader, readList } from '@/module_util/common/json_reader';
 import { debugLog } from '@/module_util/common/log';
 import { NetError } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
@@ -17,6 +17,16 @@ import { showFailure } from './wallet_failure';
 export const BAD_AMOUNT_TIP = '请输入正确的充值金额';
 export const BROKEN_ANSWER_TIP = '充值信息有误，请稍后重试';
 export const RECHARGE_FAILED_TIP = '充值失败，请稍后重试';
+
+const WXPAY_KEYS = ['appid', 'partnerid', 'prepayid', 'package', 'noncestr', 'timestamp', 'sign'];
+
+/** WeChat's request from a top-up answer, which must carry all seven keys: a broken one pays nothing. */
+function wechatRequestOfRecharge(data: unknown) {
+  const reader = JsonReader.of(data);
+  const missing = WXPAY_KEYS.find((key) => !reader.has(key));
+  if (missing !== undefined) throw new JsonFormatError(missing, 'text', 'nothing');
+  return wechatRequestOf(data);
+}
 
 /** What to tell the customer when a top-up could not be handed to its payment app. */
 function tipOf(error: unknown): string | undefined {
@@ -118,7 +128,7 @@ export class RechargeController {
       if (this.closed) return;
       const data = response.data.data;
       if (code === PayCode.wxpay) {
-        const request = wechatRequestOf(data);
+        const request = wechatRequestOfRecharge(data);
         // Listening before the hand-over, so that an answer that comes at once is not missed.
         this.listenToWechat(result);
         await wechatSdk().pay(request);
