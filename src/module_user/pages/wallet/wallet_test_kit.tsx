@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Net, NetError, ResponseData, type NetClient, type NetResponse } from '@/module_util/common/net';
-import type { FormValue } from '@/module_util/common/net';
+import {
+  Net,
+  NetError,
+  ResponseData,
+  type FormValue,
+  type NetClient,
+  type NetResponse,
+} from '@/module_util/common/net';
 import { parseJson } from '@/module_util/common/net/json_reading';
 import { TipsHost } from '@/module_util/ui/tips_host';
 import type { RouteEntry } from '@/platform/navigation';
