@@ -32,6 +32,18 @@ export interface DovralHooks {
     checkout(shopId: number): void;
     lines(shopId: number): { name: string; specDesc: string; count: number }[];
   };
+  payments: {
+    /**
+     * Puts a WeChat and an Alipay in place whose payments wait until answered (the same pair on
+     * every call): the journey tells the service that the payment went through, then answers.
+     */
+    hold(): {
+      wechatRequests(): number;
+      answerWechat(errCode: number): void;
+      alipayOrders(): number;
+      answerAlipay(resultStatus: string): boolean;
+    };
+  };
 }
 
 /** The outcome of a promise handed to `window.__e2eKeep`, for the test to read. */

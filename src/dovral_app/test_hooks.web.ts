@@ -11,6 +11,7 @@ import { Token } from '@/module_util/common/token_utils';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { E2E_LIST_ROUTE, E2eListPage } from './e2e_pages/e2e_list_page';
+import { holdPayments } from './e2e_pages/held_payments';
 
 /**
  * Puts `count` units of a shop's goods with the chosen options (one option id per group, in the
@@ -54,6 +55,12 @@ function cartLines(shopId: number): { name: string; specDesc: string; count: num
   }));
 }
 
+/** The held WeChat and Alipay, put in place on the first use. */
+function lazyHeldPayments() {
+  let held: ReturnType<typeof holdPayments> | undefined;
+  return () => (held ??= holdPayments());
+}
+
 /**
  * With "?e2e=1" in the address, the browser tests reach the navigation, tips and dialogs through
  * `window.__dovral`, so that they can check what a customer sees of each without a page built for it.
@@ -81,6 +88,7 @@ export function installTestHooks() {
       saveToken: (token: string) => Token.save(token),
     },
     cart: { add: addToCart, checkout, lines: cartLines },
+    payments: { hold: lazyHeldPayments() },
   };
   // Pages that exist only for the browser tests; the route table is read when the app view renders.
   if (!Routes.globalRoutes.some((entry) => entry.name === E2E_LIST_ROUTE))
