@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RoutePageProps } from '@/module_components/pages/route_page';
+import { BrandButton } from '@/module_components/widgets/brand_button';
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { SmsCodeButton } from '@/module_components/widgets/sms_code_button';
-import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
@@ -74,12 +74,8 @@ export const ForgotPwdPage = observer(function ForgotPwdPage({
         <View style={styles.divider} />
         <View style={styles.gap48} />
         <View style={styles.next}>
-          <XButton
+          <BrandButton
             title="下一步"
-            titleColor={Colors.navy}
-            fontSize={17}
-            fontWeight="700"
-            backgroundColor={Colors.brand}
             borderRadius={6}
             onPressed={controller.canNext ? () => void controller.next() : undefined}
             testID="forgot-next"

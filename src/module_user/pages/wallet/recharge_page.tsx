@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { BrandButton } from '@/module_components/widgets/brand_button';
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
-import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { useRouteInfo } from '@/platform/navigation';
@@ -53,13 +53,8 @@ export const RechargePage = observer(function RechargePage() {
         </View>
         <View style={styles.divider} />
         <View style={styles.submit}>
-          <XButton
+          <BrandButton
             title="确认充值"
-            titleColor={Colors.navy}
-            fontSize={17}
-            fontWeight="700"
-            backgroundColor={Colors.brand}
-            borderRadius={22}
             onPressed={controller.enabled ? () => void controller.submit() : undefined}
             testID="recharge-submit"
           />

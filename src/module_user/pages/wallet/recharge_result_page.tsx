@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { RoutePageProps } from '@/module_components/pages/route_page';
-import { XButton } from '@/module_components/widgets/x_button';
+import { BrandButton } from '@/module_components/widgets/brand_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
@@ -37,16 +37,7 @@ function RechargeResult({ args, paid }: { args: RechargeResultArguments; paid: b
         <Row label="充值金额" value={`$${args.amount}`} testID="recharge-result-amount" />
         <Row label="充值方式" value={args.method} testID="recharge-result-method" />
         <View style={styles.button}>
-          <XButton
-            title="完成"
-            titleColor={Colors.navy}
-            fontSize={17}
-            fontWeight="700"
-            backgroundColor={Colors.brand}
-            borderRadius={22}
-            onPressed={() => Nav.back()}
-            testID="recharge-result-done"
-          />
+          <BrandButton title="完成" onPressed={() => Nav.back()} testID="recharge-result-done" />
         </View>
       </ScrollView>
     </View>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BrandButton } from '@/module_components/widgets/brand_button';
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
@@ -61,13 +62,8 @@ export const WalletPage = observer(function WalletPage() {
             testID="wallet-records"
           />
           <View style={styles.gap60} />
-          <XButton
+          <BrandButton
             title="充值"
-            titleColor={Colors.navy}
-            fontSize={17}
-            fontWeight="700"
-            backgroundColor={Colors.brand}
-            borderRadius={22}
             style={styles.recharge}
             onPressed={() => void controller.recharge()}
             testID="wallet-recharge"
