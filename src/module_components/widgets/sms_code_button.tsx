@@ -22,6 +22,7 @@ export const SmsCodeButton = observer(function SmsCodeButton({
     <XButton
       title={countdown.title}
       titleColor={Colors.textMiddle}
+      backgroundColor={Colors.white}
       borderColor={Colors.textMiddle}
       borderWidth={1}
       borderRadius={13}
@@ -35,5 +36,5 @@ export const SmsCodeButton = observer(function SmsCodeButton({
 });
 
 const styles = StyleSheet.create({
-  button: { flexGrow: 0, height: 26 },
+  button: { flexGrow: 0, flexShrink: 0, height: 26 },
 });

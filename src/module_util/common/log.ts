@@ -6,8 +6,11 @@
 
 const REDACTED = '***';
 
-/** Field names whose values are credentials: tokens, passwords, payment passwords, SMS codes. */
-const SENSITIVE_NAME = /token|password|passwd|pwd|^code$|(sms|verify|captcha)_?code$/i;
+/**
+ * Field names whose values are credentials: tokens, passwords, payment passwords, SMS codes and the
+ * sign that authorises a new payment password.
+ */
+const SENSITIVE_NAME = /token|password|passwd|pwd|^code$|^sign$|(sms|verify|captcha)_?code$/i;
 
 export function isSensitiveName(name: string): boolean {
   return SENSITIVE_NAME.test(name);

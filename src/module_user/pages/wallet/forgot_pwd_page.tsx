@@ -96,6 +96,14 @@ const styles = StyleSheet.create({
   gap48: { height: 48 },
   row: { height: 54, flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: Colors.divider },
-  codeField: { flex: 1, height: 54, padding: 0, borderWidth: 0, fontSize: 16, color: Colors.text },
+  codeField: {
+    flex: 1,
+    minWidth: 0,
+    height: 54,
+    padding: 0,
+    borderWidth: 0,
+    fontSize: 16,
+    color: Colors.text,
+  },
   next: { height: 44 },
 });
