@@ -7,6 +7,7 @@ import { loadSeed } from '../dev-service/src/state/seed';
 import { routeStack, waitForRoute } from './support/app';
 import { appTest, type AppSession } from './support/harness';
 import type { LocalService } from './support/service';
+import { touchDrag } from './support/touch';
 
 const WALLET = '/user/wallet';
 const RECHARGE = '/user/wallet/recharge';
@@ -61,6 +62,22 @@ async function typeAmount(page: Page, amount: string): Promise<void> {
   await text(page, '确认充值').tap();
 }
 
+/**
+ * Swipes the list up until it shows `rows` rows: the end of a page asks for the next one. Each
+ * swipe waits for the service to answer before the next one is judged.
+ */
+async function scrollUntilRows(page: Page, list: Locator, rows: number): Promise<void> {
+  for (let i = 0; i < 15; i++) {
+    if ((await list.getByTestId('record-row').count()) >= rows) return;
+    const box = await list.boundingBox();
+    assert.ok(box, 'the list is not on screen');
+    const x = box.x + box.width / 2;
+    await touchDrag(page, x, box.y + box.height * 0.85, box.y + box.height * 0.15, 10);
+    await page.waitForTimeout(300);
+  }
+  assert.equal(await list.getByTestId('record-row').count(), rows);
+}
+
 /** Six digits into the hidden field of the password cells. */
 async function typePwd(page: Page, digits: string): Promise<void> {
   await page.getByTestId('pwd-input').fill(digits);
@@ -95,6 +112,8 @@ describe('the wallet', () => {
     const first = page.getByTestId('record-row').first();
     await first.filter({ hasText: '余额充值-微信支付' }).waitFor();
     assert.match((await first.textContent()) ?? '', /\+150\.0\$/);
+    // 24 seeded movements and the top-up: the end of the first 20 rows brings the other 5.
+    await scrollUntilRows(page, page.getByTestId('record-list-0'), 25);
     await page.getByTestId('records-tab-2').tap();
     await page
       .getByTestId('record-list-2')
