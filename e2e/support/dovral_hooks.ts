@@ -55,6 +55,18 @@ export interface DovralHooks {
     hold(): void;
     release(): void;
   };
+  payments: {
+    /**
+     * Puts a WeChat and an Alipay in place whose payments wait until answered (the same pair on
+     * every call): the journey tells the service that the payment went through, then answers.
+     */
+    hold(): {
+      wechatRequests(): number;
+      answerWechat(errCode: number): void;
+      alipayOrders(): number;
+      answerAlipay(resultStatus: string): boolean;
+    };
+  };
 }
 
 /** The outcome of a promise handed to `window.__e2eKeep`, for the test to read. */

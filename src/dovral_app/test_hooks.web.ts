@@ -17,6 +17,7 @@ import { UserRoutes } from '@/module_user/routes';
 import type { RouteDef } from '@/module_util/common/routing';
 import { E2eListPage } from './e2e_pages/e2e_list_page';
 import { e2eListGate } from './e2e_pages/e2e_list_source';
+import { holdPayments } from './e2e_pages/held_payments';
 import { E2eRoutes } from './e2e_pages/routes';
 import { AppRoutes } from './routes';
 
@@ -93,6 +94,12 @@ function cartLines(shopId: number): { name: string; specDesc: string; count: num
   }));
 }
 
+/** The held WeChat and Alipay, put in place on the first use. */
+function lazyHeldPayments() {
+  let held: ReturnType<typeof holdPayments> | undefined;
+  return () => (held ??= holdPayments());
+}
+
 /**
  * In the build made for the browser tests, with "?e2e=1" in the address, the browser tests reach the navigation, tips and dialogs through
  * `window.__dovral`, so that they can check what a customer sees of each without a page built for it.
@@ -123,6 +130,7 @@ export function installTestHooks() {
     },
     cart: { add: addToCart, checkout, lines: cartLines },
     list: { hold: () => e2eListGate.hold(), release: () => e2eListGate.release() },
+    payments: { hold: lazyHeldPayments() },
   };
   // Pages that exist only for the browser tests; the route table is read when the app view renders.
   if (!Routes.globalRoutes.some((entry) => entry.name === E2eRoutes.list.name))

@@ -6,6 +6,14 @@ import {
   text,
   type RouteArgsSource,
 } from '@/module_util/common/routing';
+import {
+  readNewPwdArguments,
+  readRechargeResultArguments,
+  readWalletSettingsArguments,
+  type NewPwdArguments,
+  type RechargeResultArguments,
+  type WalletSettingsArguments,
+} from './pages/wallet/wallet_arguments';
 
 /** What the code page of the SMS login starts from: the calling code and the number typed. */
 export interface Login2Arguments {
@@ -42,6 +50,12 @@ function looseArgs(source: RouteArgsSource): Record<string, unknown> {
   return isJsonObject(source.arguments) ? source.arguments : {};
 }
 
+export type {
+  NewPwdArguments,
+  RechargeResultArguments,
+  WalletSettingsArguments,
+} from './pages/wallet/wallet_arguments';
+
 /** The routes of the user package, all under "/user". */
 export const UserRoutes = {
   /** The "我的" tab; shown by the main page, never opened by name. */
@@ -58,15 +72,31 @@ export const UserRoutes = {
     return { account: text(args.account, 'account'), countryCode: text(args.countryCode, 'countryCode') };
   }),
   wallet: defineRoute('/user/wallet'),
-  walletSettings: defineRoute('/user/wallet/settings'),
+  walletSettings: defineRoute<WalletSettingsArguments>('/user/wallet/settings', readWalletSettingsArguments),
   /** Shows the wallet settings too; the parent of the payment-password pages. */
-  walletSettingsPwd: defineRoute('/user/wallet/settings/pwd'),
-  validatePwd: defineRoute('/user/wallet/settings/pwd/validate'),
-  newPwd: defineRoute('/user/wallet/settings/pwd/new'),
-  forgotPwd: defineRoute('/user/wallet/settings/pwd/forgot'),
-  recharge: defineRoute('/user/wallet/recharge'),
-  rechargeSuccessed: defineRoute('/user/wallet/recharge/successed'),
-  rechargeFailed: defineRoute('/user/wallet/recharge/failed'),
+  walletSettingsPwd: defineRoute<WalletSettingsArguments>(
+    '/user/wallet/settings/pwd',
+    readWalletSettingsArguments,
+  ),
+  validatePwd: defineRoute<WalletSettingsArguments>(
+    '/user/wallet/settings/pwd/validate',
+    readWalletSettingsArguments,
+  ),
+  newPwd: defineRoute<NewPwdArguments>('/user/wallet/settings/pwd/new', readNewPwdArguments),
+  forgotPwd: defineRoute<WalletSettingsArguments>(
+    '/user/wallet/settings/pwd/forgot',
+    readWalletSettingsArguments,
+  ),
+  /** Closes with true after a successful top-up. */
+  recharge: defineRoute<void, boolean>('/user/wallet/recharge'),
+  rechargeSuccessed: defineRoute<RechargeResultArguments>(
+    '/user/wallet/recharge/successed',
+    readRechargeResultArguments,
+  ),
+  rechargeFailed: defineRoute<RechargeResultArguments>(
+    '/user/wallet/recharge/failed',
+    readRechargeResultArguments,
+  ),
   records: defineRoute('/user/wallet/records'),
   fav: defineRoute('/user/fav'),
   invite: defineRoute('/user/invite'),

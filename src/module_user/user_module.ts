@@ -12,6 +12,14 @@ import { PwdLoginPage } from './pages/login/pwd_login_page';
 import { ResetPwdPage } from './pages/login/reset_pwd_page';
 import { ChangePhonePage, PhonePage, ValidatePhonePage } from './pages/phone/phone_pages';
 import { LoginPage2 } from './pages/login/login_page2';
+import { ForgotPwdPage } from './pages/wallet/forgot_pwd_page';
+import { NewPwdPage } from './pages/wallet/new_pwd_page';
+import { RechargePage } from './pages/wallet/recharge_page';
+import { RechargeFailedPage, RechargeSuccessedPage } from './pages/wallet/recharge_result_page';
+import { RecordsPage } from './pages/wallet/records_page';
+import { ValidatePwdPage } from './pages/wallet/validate_pwd_page';
+import { WalletPage } from './pages/wallet/wallet_page';
+import { WalletSettingsPage } from './pages/wallet/wallet_settings_page';
 import { UserRoutes as R } from './routes';
 
 /** The account: login, profile, settings, wallet, coupons and favourites. */
@@ -20,7 +28,6 @@ export class UserModule extends Module {
   static packageName?: string;
 
   protected get pages(): RoutePage[] {
-    const walletSettings = placeholderPage('钱包设置');
     return [
       routePage(R.user, UserPage),
       routePage(R.settings, placeholderPage('设置')),
@@ -31,16 +38,16 @@ export class UserModule extends Module {
       routePage(R.infoPhone, PhonePage),
       routePage(R.changePhone, ChangePhonePage),
       routePage(R.validatePhone, ValidatePhonePage),
-      routePage(R.wallet, placeholderPage('我的钱包')),
-      routePage(R.walletSettings, walletSettings),
-      routePage(R.walletSettingsPwd, walletSettings),
-      routePage(R.validatePwd, placeholderPage('验证支付密码')),
-      routePage(R.newPwd, placeholderPage('设置支付密码')),
-      routePage(R.forgotPwd, placeholderPage('忘记支付密码')),
-      routePage(R.recharge, placeholderPage('充值')),
-      routePage(R.rechargeSuccessed, placeholderPage('充值成功')),
-      routePage(R.rechargeFailed, placeholderPage('充值失败')),
-      routePage(R.records, placeholderPage('余额明细')),
+      routePage(R.wallet, WalletPage),
+      routePage(R.walletSettings, WalletSettingsPage),
+      routePage(R.walletSettingsPwd, WalletSettingsPage),
+      routePage(R.validatePwd, ValidatePwdPage),
+      routePage(R.newPwd, NewPwdPage),
+      routePage(R.forgotPwd, ForgotPwdPage),
+      routePage(R.recharge, RechargePage),
+      routePage(R.rechargeSuccessed, RechargeSuccessedPage),
+      routePage(R.rechargeFailed, RechargeFailedPage),
+      routePage(R.records, RecordsPage),
       routePage(R.fav, placeholderPage('我的收藏')),
       routePage(R.invite, placeholderPage('邀请好友')),
       routePage(R.inviteQr, placeholderPage('面对面邀请')),

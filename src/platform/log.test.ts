@@ -13,6 +13,11 @@ describe('debug log redaction', () => {
       { code: '***', sms_code: '***', city_code: '855001' },
     ],
     [
+      'the sign that authorises a new payment password, but not a design',
+      { sign: 'S1', design: 'd' },
+      { sign: '***', design: 'd' },
+    ],
+    [
       'a Map body',
       new Map<string, unknown>([
         ['token', 'x'],

@@ -6,5 +6,6 @@ import './home';
 import './shop';
 import './start_up';
 import './user';
+import './wallet';
 
 export {};

@@ -6,6 +6,7 @@ import type { SeedHome } from './home_seed';
 import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
+import { WalletBook } from './wallets';
 
 /** An update offer as "/login/appVersion" answers it; absent address: the service's own file. */
 export interface UpdateOffer {
@@ -31,6 +32,8 @@ export class ServiceState {
   readonly orders = new OrderBook();
   /** What "/login/appVersion" offers; none unless a test sets one. */
   updateOffer: UpdateOffer | undefined = undefined;
+  /** The wallets' movements, top-ups and payment passwords. */
+  readonly wallets: WalletBook;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
   /** The "sign" of an accepted password-recovery code → the customer it lets set a password. */
@@ -46,6 +49,7 @@ export class ServiceState {
     this.favourites = new Favourites(copy.favourites);
     this.addresses = new AddressBook(copy.addresses ?? []);
     this.home = copy.home ?? { banners: [], ads: [], categories: [], activities: [], cities: [] };
+    this.wallets = new WalletBook(this.customers);
   }
 
   customerById(id: number): Customer | undefined {

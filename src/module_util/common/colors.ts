@@ -122,4 +122,14 @@ export const Colors = {
   optionChosen: '#FDF4D9',
   /** The fill of the chosen row of a sort list. */
   rowChosen: '#F5F5F5',
+  /** The payment settings' page and app bar. */
+  settingsBackground: '#F8F8F8',
+  /** The cells of the six-digit password entry. */
+  pwdCell: '#EDEDED',
+  /** The lines of the pay-method sheet. */
+  sheetDivider: '#DDDDDD',
+  /** The mark of a failed top-up. */
+  failedMark: '#F56C6C',
+  /** The mark of a successful top-up. */
+  successMark: '#52C41A',
 } as const;

@@ -1,5 +1,6 @@
 import { rejectInput } from '../../service_error';
 import { ORDER_PAID, ORDER_UNPAID } from '../../state/orders';
+import { EXPENSE } from '../../state/wallets';
 import { requireEnum } from '../../validation/body_fields';
 import { defineOperation, succeed } from '../registry';
 import { takeStock } from './order_lines';
@@ -28,6 +29,7 @@ defineOperation('/Order/pay', {
         order.status = ORDER_PAID;
         order.paidAt = orders.now();
         order.payCode = code;
+        ctx.state.wallets.addRecord(customer.id, EXPENSE, order.amount, `订单支付-${order.shopName}`);
         return succeed(null, '支付成功');
       }
       case PayCodes.wxpay:

@@ -29,7 +29,7 @@ function signOf(fields: Record<string, string>): string {
 }
 
 /** The WeChat Pay request of an order: the seven texts that the app hands to the WeChat SDK. */
-export function wxpayParamsJson(order: Order, orders: OrderBook) {
+export function wxpayParamsJson(order: Pick<Order, 'tradeNo'>, orders: Pick<OrderBook, 'now'>) {
   const now = orders.now();
   const fields = {
     appid: WECHAT_APP_ID,
@@ -45,7 +45,10 @@ export function wxpayParamsJson(order: Order, orders: OrderBook) {
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
 /** The signed order string of an order for the Alipay SDK. */
-export function alipayOrderString(order: Order, orders: OrderBook): string {
+export function alipayOrderString(
+  order: Pick<Order, 'tradeNo' | 'amount' | 'shopName'>,
+  orders: Pick<OrderBook, 'now'>,
+): string {
   const stamp = new Date(orders.now()).toISOString().slice(0, 19).replace('T', ' ');
   const fields: Record<string, string> = {
     app_id: ALIPAY_APP_ID,
