@@ -40,6 +40,8 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/dev-service'],
+      // The service's tests read answers with the app's own records, which import through "@/".
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       // These two ship only as ES modules, which jest must compile like our own files.
       transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition)/)'],
       transform: {

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { sendEnvelope } from './envelope';
 import { RESET_PATH, installApiRoutes, pathOf } from './http/api_routes';
 import { installBodyParsers } from './http/body_parsers';
+import { installDeliveryMap } from './http/delivery_map';
 import { envelopeForError } from './http/error_answers';
 import { installRequestLog } from './http/request_log';
 import { installStaticSite } from './http/static_site';
@@ -62,6 +63,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installApiRoutes(app, { registry, runtime, log });
   installUploadsRoute(app, runtime.uploads);
   installShopPictures(app);
+  installDeliveryMap(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && urlPath === RESET_PATH),

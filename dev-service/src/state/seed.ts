@@ -5,6 +5,7 @@ import { type SeedAddress, checkAddressSeedLinks, parseAddresses } from './addre
 import { type SeedCustomer, parseCustomers } from './customer';
 import { type SeedFavourites, parseFavourites } from './favourite_seed';
 import { type SeedMenu, parseMenus } from './menu_seed';
+import { type SeedOrder, parseOrders } from './order_seed';
 import { type SeedReview, parseReviews } from './review_seed';
 import { SeedError } from './seed_reader';
 import { type SeedShop, type SeedShopGroup, parseShopGroups, parseShops } from './shop_seed';
@@ -23,6 +24,8 @@ export interface Seed {
   readonly favourites: readonly SeedFavourites[];
   /** The customers' delivery addresses (none when left out). */
   readonly addresses?: readonly SeedAddress[];
+  /** The customers' orders in every state (none when left out). */
+  readonly orders?: readonly SeedOrder[];
 }
 
 function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where: string) => T): T {
@@ -52,6 +55,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     reviews: readSeedFile(dir, 'reviews.json', parseReviews),
     favourites: readSeedFile(dir, 'favourites.json', parseFavourites),
     addresses: readSeedFile(dir, 'addresses.json', parseAddresses),
+    orders: readSeedFile(dir, 'orders.json', parseOrders),
   };
   checkShopSeedLinks(seed);
   checkAddressSeedLinks(seed);

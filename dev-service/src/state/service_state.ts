@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { AddressBook } from './addresses';
 import type { Customer } from './customer';
+import { buildSeedOrders } from './order_seed';
 import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
@@ -15,12 +16,12 @@ export class ServiceState {
   readonly shops: ShopCatalog;
   readonly favourites: Favourites;
   readonly addresses: AddressBook;
-  /** Placed orders; none at start. */
-  readonly orders = new OrderBook();
+  /** The seeded orders, then those placed while the service runs. */
+  readonly orders: OrderBook;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
 
-  constructor(seed: Seed) {
+  constructor(seed: Seed, clock: () => number = () => Date.now()) {
     const copy = structuredClone(seed);
     this.customers = copy.customers.map(({ token, ...customer }) => {
       this.sessions.set(token, customer.id);
@@ -29,6 +30,7 @@ export class ServiceState {
     this.shops = new ShopCatalog(copy);
     this.favourites = new Favourites(copy.favourites);
     this.addresses = new AddressBook(copy.addresses ?? []);
+    this.orders = new OrderBook(clock, buildSeedOrders(copy.orders ?? [], this.shops, this.addresses, clock()));
   }
 
   customerById(id: number): Customer | undefined {

@@ -40,7 +40,8 @@ export function restingHeight(height: number, velocity: number, lower: number, u
 
 /**
  * A sheet docked at the bottom of a page, over a background: dragged between two heights, its
- * content scrolling once it is at the top (a drag down at the content's top lowers it again).
+ * content scrolling once it is at the top (a drag down at the content's top lowers it again). It
+ * opens at its lower bound; a page that changes the bounds gives it a new key to start again.
  */
 export function DockedSheet({
   lowerBound,
@@ -65,17 +66,9 @@ export function DockedSheet({
 
   useEffect(() => {
     const id = height.addListener(({ value }) => report.current?.(value, upper));
+    report.current?.(state.current.current, upper);
     return () => height.removeListener(id);
   }, [height, upper]);
-
-  // New bounds (another order state): the sheet starts again at its lower bound.
-  useEffect(() => {
-    height.stopAnimation();
-    state.current.current = lower;
-    height.setValue(lower);
-    setAtTop(!movable);
-    report.current?.(lower, upper);
-  }, [height, lower, upper, movable]);
 
   const animateTo = (to: number) => {
     state.current.current = to;

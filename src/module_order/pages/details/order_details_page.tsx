@@ -107,7 +107,7 @@ const DetailsBody = observer(function DetailsBody({
   const showMap = controller.showMap;
   return (
     <DockedSheet
-      key={controller.loadCount}
+      key={`${controller.loadCount}-${showMap}-${Math.round(sheetHeight)}`}
       testID="order-details-sheet"
       lowerBound={showMap ? Math.min(SHEET_LOWER_BOUND, sheetHeight) : sheetHeight}
       upperBound={sheetHeight}

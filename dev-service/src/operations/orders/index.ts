@@ -1,0 +1,4 @@
+// Orders: the list, the details, cancelling, and refunds.
+import './order_detail';
+import './order_list';
+import './refunds';
