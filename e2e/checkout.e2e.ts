@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { loadSeed } from '../dev-service/src/state/seed';
 import { parseJson } from '../src/module_util/common/net/json_reading';
 import { routeStack, waitForRoute } from './support/app';
+import { passFirstRun } from './support/first_run';
 import { appTest, type AppSession } from './support/harness';
 
 const CONFIRM = '/shop/order/confirm';
@@ -54,15 +55,7 @@ async function customerState(baseUrl: string): Promise<CustomerState> {
 
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
-/** From the first launch through the language and start pages to the main page. */
-async function toMainPage({ page, open }: AppSession): Promise<void> {
-  await open();
-  await waitForRoute(page, '/lang');
-  await text(page, '选择').tap();
-  await waitForRoute(page, '/start');
-  await text(page, '进入首页').tap();
-  await waitForRoute(page, '/');
-}
+const toMainPage = passFirstRun;
 
 /**
  * Past the first-run pages to the main page, logged in as the seeded customer, with the two
@@ -164,7 +157,7 @@ describe('checkout', () => {
     await waitForRoute(page, DETAILS);
     assert.deepEqual(await routeStack(page), ['/', DETAILS]);
     const shown = await page.getByTestId('order-details-trade-no').textContent();
-    const tradeNo = /^订单号：(\d{18})$/.exec(shown ?? '')?.[1];
+    const tradeNo = /^(\d{18})$/.exec(shown ?? '')?.[1];
     assert.ok(tradeNo, `the details page shows no trade number: ${shown}`);
 
     const state = await customerState(service.baseUrl);

@@ -21,7 +21,12 @@ export const REFUND_SENT = 1;
 function readRefundArguments(source: { arguments: unknown; parameters: Record<string, string> }) {
   const order = argsObject(source).order as Partial<OrderDetailsController> | undefined;
   // The controller of the details page that opened the refund: checked by what the pages use of it.
-  if (!order || typeof order !== 'object' || typeof order.getDetails !== 'function' || !('tradeNo' in order)) {
+  if (
+    !order ||
+    typeof order !== 'object' ||
+    typeof order.getDetails !== 'function' ||
+    !('tradeNo' in order)
+  ) {
     throw new RouteArgumentError('order: expected the order details');
   }
   return { order: order as OrderDetailsController };

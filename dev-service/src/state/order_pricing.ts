@@ -23,7 +23,8 @@ export function choiceOf(goods: SeedGoods, specKey: string, refuse: Refuse): Cho
   const format = goods.formats.find((item) => item.id === formatId) ?? refuse(`${goods.name}的规格不存在`);
   if (optionIds.length !== goods.styles.length) refuse(`请选择${goods.name}的全部规格`);
   const options = goods.styles.map(
-    (style, i) => style.options.find((option) => option.id === optionIds[i]) ?? refuse(`${goods.name}的规格不存在`),
+    (style, i) =>
+      style.options.find((option) => option.id === optionIds[i]) ?? refuse(`${goods.name}的规格不存在`),
   );
   return { format, options };
 }

@@ -11,6 +11,7 @@ import {
   REFUND_PAID_BACK,
   REFUND_STATUSES,
   UNPAID_CANCEL_REMARK,
+  orderContents,
   type Order,
 } from './orders';
 import { SeedError, SeedRecord, requireUnique, seedItems } from './seed_reader';
@@ -102,7 +103,8 @@ function parseOrder(value: unknown, where: string): SeedOrder {
     cancelledBy: record.optionalInt('cancelled_by', { min: CANCELLED_UNPAID, max: CANCELLED_BY_CUSTOMER }),
     payCode: record.optionalText('pay_code'),
     remark: record.optionalText('remark') ?? '',
-    deliveryStyle: record.optionalInt('delivery_style', { min: DELIVERY_BY_PLATFORM, max: DELIVERY_BY_SHOP }) ?? 1,
+    deliveryStyle:
+      record.optionalInt('delivery_style', { min: DELIVERY_BY_PLATFORM, max: DELIVERY_BY_SHOP }) ?? 1,
     riderPhone: record.optionalText('rider_phone', { pattern: /^\d{5,15}$/ }),
     sendInMinutes: record.optionalInt('send_in_minutes', { min: 0 }),
     reviewed: Object.hasOwn(value as object, 'reviewed') ? record.bool('reviewed') : false,
@@ -139,38 +141,27 @@ export function buildSeedOrders(
   addresses: AddressBook,
   now: number,
 ): Order[] {
-  const ago = (minutes: number | undefined) => (minutes === undefined ? undefined : now - minutes * MINUTE_MS);
+  const ago = (minutes: number | undefined) =>
+    minutes === undefined ? undefined : now - minutes * MINUTE_MS;
   return seeds.map((seed, index) => {
     const where = `orders.json[${index}]`;
     const refuse = (message: string): never => {
       throw new SeedError(`${where}: ${message}`);
     };
     const shop = shops.shopById(seed.shopId) ?? refuse(`shop ${seed.shopId} does not exist`);
-    const address = addresses.find(seed.customerId, seed.addressId) ?? refuse(`address ${seed.addressId} is not the customer's`);
+    const address =
+      addresses.find(seed.customerId, seed.addressId) ??
+      refuse(`address ${seed.addressId} is not the customer's`);
     const lines = seed.lines.map((line) => {
-      const { goods } = shops.findGoods(shop.id, line.goodsId) ?? refuse(`goods ${line.goodsId} is not on the menu`);
+      const { goods } =
+        shops.findGoods(shop.id, line.goodsId) ?? refuse(`goods ${line.goodsId} is not on the menu`);
       return pricedLine(goods, line.specKey, line.count, choiceOf(goods, line.specKey, refuse));
     });
-    const goodsFee = lines.reduce((sum, line) => sum + line.unitPrice * line.count, 0);
-    const packFee = lines.reduce((sum, line) => sum + line.packFee, 0);
     const createdAt = ago(seed.placedMinutesAgo)!;
     const order: Order = {
       tradeNo: seed.tradeNo,
       customerId: seed.customerId,
-      shopId: shop.id,
-      shopName: shop.name,
-      address: {
-        id: address.id,
-        address: address.address,
-        addressDetail: address.addressDetail,
-        contactName: address.contactName,
-        contactPhone: address.contactPhone,
-      },
-      lines,
-      goodsFee,
-      packFee,
-      deliveryFee: shop.deliveryFee,
-      amount: goodsFee + packFee + shop.deliveryFee,
+      ...orderContents(shop, address, lines),
       remark: seed.remark,
       status: seed.status,
       createdAt,
@@ -199,7 +190,11 @@ export function buildSeedOrders(
         question: seed.refund.question,
         content: seed.refund.content,
         photos: [],
-        steps: seed.refund.steps.map((step) => ({ title: step.title, at: ago(step.minutesAgo)!, content: step.content })),
+        steps: seed.refund.steps.map((step) => ({
+          title: step.title,
+          at: ago(step.minutesAgo)!,
+          content: step.content,
+        })),
       };
     }
     return order;

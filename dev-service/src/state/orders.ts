@@ -125,6 +125,35 @@ export interface Order {
 
 export type NewOrder = Omit<Order, 'tradeNo' | 'status' | 'createdAt' | 'payDeadline'>;
 
+/** What an order of these lines from this shop to this address is made of, its money worked out. */
+export function orderContents(
+  shop: { id: number; name: string; deliveryFee: number },
+  address: OrderAddress,
+  lines: OrderLine[],
+): Pick<
+  Order,
+  'shopId' | 'shopName' | 'address' | 'lines' | 'goodsFee' | 'packFee' | 'deliveryFee' | 'amount'
+> {
+  const goodsFee = lines.reduce((sum, line) => sum + line.unitPrice * line.count, 0);
+  const packFee = lines.reduce((sum, line) => sum + line.packFee, 0);
+  return {
+    shopId: shop.id,
+    shopName: shop.name,
+    address: {
+      id: address.id,
+      address: address.address,
+      addressDetail: address.addressDetail,
+      contactName: address.contactName,
+      contactPhone: address.contactPhone,
+    },
+    lines,
+    goodsFee,
+    packFee,
+    deliveryFee: shop.deliveryFee,
+    amount: goodsFee + packFee + shop.deliveryFee,
+  };
+}
+
 /** The orders placed while the service runs. */
 export class OrderBook {
   private readonly orders: Order[] = [];

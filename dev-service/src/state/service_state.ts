@@ -30,7 +30,10 @@ export class ServiceState {
     this.shops = new ShopCatalog(copy);
     this.favourites = new Favourites(copy.favourites);
     this.addresses = new AddressBook(copy.addresses ?? []);
-    this.orders = new OrderBook(clock, buildSeedOrders(copy.orders ?? [], this.shops, this.addresses, clock()));
+    this.orders = new OrderBook(
+      clock,
+      buildSeedOrders(copy.orders ?? [], this.shops, this.addresses, clock()),
+    );
   }
 
   customerById(id: number): Customer | undefined {

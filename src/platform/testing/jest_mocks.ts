@@ -9,3 +9,14 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The web view's native module does not exist under jest: a plain view stands in, carrying its
+// address so that tests can read what it would load.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: { source?: { uri?: string }; testID?: string }) =>
+      createElement(View, { testID: props.testID, accessibilityLabel: props.source?.uri }),
+  };
+});

@@ -34,7 +34,8 @@ async function data(path: string, fields: Record<string, AppValue> = {}): Promis
 
 const list = async (status: number, page = 1) =>
   OrderData.fromJson(await data('/Order/orderList', { status, page })).list ?? [];
-const details = async (tradeNo: string) => OrderDetails.fromJson(await data('/Order/detail', { trade_no: tradeNo }));
+const details = async (tradeNo: string) =>
+  OrderDetails.fromJson(await data('/Order/detail', { trade_no: tradeNo }));
 
 describe('/Order/orderList', () => {
   test('all orders, the latest first, 20 a page; the second page holds the rest', async () => {
@@ -50,7 +51,11 @@ describe('/Order/orderList', () => {
 
   test.each([
     ['awaiting payment', 10, (o: { status?: number }) => o.status === 10],
-    ['awaiting a review', 110, (o: { status?: number; isComment?: number }) => o.status === 50 && o.isComment === 1],
+    [
+      'awaiting a review',
+      110,
+      (o: { status?: number; isComment?: number }) => o.status === 50 && o.isComment === 1,
+    ],
   ])('by status: %s', async (_, status, holds) => {
     const rows = await list(status);
     expect(rows.length).toBeGreaterThan(0);
@@ -96,12 +101,26 @@ describe('/Order/detail', () => {
     expect(order.tradeNo).toBe(seededNo(10));
     expect(order.time).toBeGreaterThan(12 * 60);
     expect(order.time).toBeLessThanOrEqual(13 * 60);
-    expect(order).toMatchObject({ status: 10, remark: '少冰', deliveryTotal: 300, packPrice: 150, refundTime: 0 });
-    expect(order.goods?.map((line) => [line.goodsSpecificationId, line.goodsStyleId, line.formatMore])).toEqual([
+    expect(order).toMatchObject({
+      status: 10,
+      remark: '少冰',
+      deliveryTotal: 300,
+      packPrice: 150,
+      refundTime: 0,
+    });
+    expect(
+      order.goods?.map((line) => [line.goodsSpecificationId, line.goodsStyleId, line.formatMore]),
+    ).toEqual([
       [20040, '40053-40056-40060', 2],
       [20051, '', 1],
     ]);
-    expect(order.goods?.[0]).toMatchObject({ amount: 1700, price: 3400, num: 2, format: '大杯', packPrice: 100 });
+    expect(order.goods?.[0]).toMatchObject({
+      amount: 1700,
+      price: 3400,
+      num: 2,
+      format: '大杯',
+      packPrice: 100,
+    });
   });
 
   test('an order under way names its rider; one with a refund says when it was asked', async () => {

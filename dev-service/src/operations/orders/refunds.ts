@@ -83,11 +83,17 @@ defineOperation('/Order/refundOrder', {
     if (order.refund) rejectInput('该订单已申请过退款');
     const underWay = order.status >= ORDER_ACCEPTED && order.status < ORDER_COMPLETED;
     const justDone =
-      order.status === ORDER_COMPLETED && order.endedAt !== undefined && now - order.endedAt < REFUND_WINDOW_MS;
+      order.status === ORDER_COMPLETED &&
+      order.endedAt !== undefined &&
+      now - order.endedAt < REFUND_WINDOW_MS;
     if (!underWay && !justDone) rejectInput('该订单当前无法申请退款');
     const question = requireEnum(ctx.body, 'question', REFUND_QUESTIONS, { label: '退款原因' });
     const content =
-      optionalText(ctx.body, 'content', { label: '补充说明', maxLength: REFUND_CONTENT_MAX, allowEmpty: true }) ?? '';
+      optionalText(ctx.body, 'content', {
+        label: '补充说明',
+        maxLength: REFUND_CONTENT_MAX,
+        allowEmpty: true,
+      }) ?? '';
     const photos = photosOf(ctx).map((file) => ctx.urlOf(ctx.uploads.keepImage(file).path));
     order.refund = {
       askedAt: now,

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import { dial } from '@/platform/url_launcher';
+import { OrderSheet } from './widgets/sheet_parts';
 
 export const ORDER_CALL_SHEET = 'order-call';
 
@@ -20,9 +19,8 @@ export interface CallDialogProps {
 
 /** The sheet that calls one party of the order: its row, and "取消". */
 export function CallDialog({ title, content, phone, close }: CallDialogProps) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <View style={[styles.frame, { marginBottom: bottom + 8 }]} testID="order-call-dialog">
+    <OrderSheet close={close} testID="order-call-dialog">
       <Pressable
         style={styles.panel}
         testID="order-call-row"
@@ -37,11 +35,7 @@ export function CallDialog({ title, content, phone, close }: CallDialogProps) {
         </View>
         <MaterialIcons name="phone-in-talk" size={24} color={Colors.brand} />
       </Pressable>
-      <View style={{ height: 8 }} />
-      <Pressable style={styles.cancel} onPress={close} testID="order-call-cancel">
-        <XText data="取消" color={Colors.black} fontSize={17} />
-      </Pressable>
-    </View>
+    </OrderSheet>
   );
 }
 
@@ -56,7 +50,6 @@ export function showCallDialog(title: string, content: string, phone: string): P
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 8 },
   panel: {
     backgroundColor: Colors.white,
     borderRadius: 10,
@@ -65,11 +58,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1 },
-  cancel: {
-    height: 56,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -27,11 +27,20 @@ import { OrderMapWidget } from './widgets/order_map_widget';
 import { OrderRefundWidget } from './widgets/order_refund_widget';
 
 /** The page's own top bar: back, refresh and customer service, fading in as the sheet rises. */
-const TopBar = observer(function TopBar({ controller, inset }: { controller: OrderDetailsController; inset: number }) {
+const TopBar = observer(function TopBar({
+  controller,
+  inset,
+}: {
+  controller: OrderDetailsController;
+  inset: number;
+}) {
   const alpha = controller.alpha;
   const disc = { backgroundColor: toColorValue(withAlpha(Colors.white, 255 - alpha)) };
   return (
-    <View style={[styles.bar, { height: inset + TOOLBAR_HEIGHT, paddingTop: inset }]} testID="order-details-bar">
+    <View
+      style={[styles.bar, { height: inset + TOOLBAR_HEIGHT, paddingTop: inset }]}
+      testID="order-details-bar"
+    >
       <LinearGradient
         colors={[Colors.brand, Colors.paleYellow]}
         style={[StyleSheet.absoluteFill, { opacity: alpha / 255 }]}
@@ -72,7 +81,11 @@ const TopBar = observer(function TopBar({ controller, inset }: { controller: Ord
 });
 
 /** The column on the sheet: header, refund row, basic information, goods, delivery and order information. */
-const DetailsColumn = observer(function DetailsColumn({ controller }: { controller: OrderDetailsController }) {
+const DetailsColumn = observer(function DetailsColumn({
+  controller,
+}: {
+  controller: OrderDetailsController;
+}) {
   const details = controller.details;
   return (
     <View style={styles.column} testID="order-details-column">
@@ -113,7 +126,11 @@ const DetailsBody = observer(function DetailsBody({
       upperBound={sheetHeight}
       onMove={(height, upper) => controller.onSheetMoved(height / pageHeight, upper / pageHeight)}
       background={
-        showMap ? <OrderMapWidget id={controller.tradeNo} /> : <View style={styles.plain} testID="order-plain" />
+        showMap ? (
+          <OrderMapWidget id={controller.tradeNo} />
+        ) : (
+          <View style={styles.plain} testID="order-plain" />
+        )
       }
     >
       <DetailsColumn controller={controller} />
@@ -122,7 +139,9 @@ const DetailsBody = observer(function DetailsBody({
 });
 
 /** "/order/details": one order, followed from payment to delivery and after-sales. */
-export const OrderDetailsPage = observer(function OrderDetailsPage({ args: tradeNo }: RoutePageProps<TradeNo>) {
+export const OrderDetailsPage = observer(function OrderDetailsPage({
+  args: tradeNo,
+}: RoutePageProps<TradeNo>) {
   const route = useRouteInfo();
   const controller = useController(
     () =>

@@ -17,7 +17,11 @@ export interface OrderListViewProps {
 }
 
 /** One list of the orders tab, with pull-to-refresh and load-more. */
-export const OrderListView = observer(function OrderListView({ list, controller, testID }: OrderListViewProps) {
+export const OrderListView = observer(function OrderListView({
+  list,
+  controller,
+  testID,
+}: OrderListViewProps) {
   const [header] = useState(() => new RefreshHeader({ color: Colors.background }));
   return (
     <RefreshList

@@ -21,7 +21,12 @@ const LoginedBody = observer(function LoginedBody({ controller }: { controller: 
   useEffect(() => controller.showLists(), [controller]);
   const views = [
     <OrderListView key="all" list={controller.all} controller={controller} testID="order-list-all" />,
-    <OrderListView key="pending" list={controller.pending} controller={controller} testID="order-list-pending" />,
+    <OrderListView
+      key="pending"
+      list={controller.pending}
+      controller={controller}
+      testID="order-list-pending"
+    />,
     <EmptyWidget key="unused" padding={{ top: 160 }} />,
     <OrderListView
       key="unevaluated"
@@ -81,7 +86,11 @@ export const OrderPage = observer(function OrderPage() {
           </Pressable>,
         ]}
       />
-      {controller.isLogined ? <LoginedBody controller={controller} /> : <UnloginedWidget padding={{ top: 160 }} />}
+      {controller.isLogined ? (
+        <LoginedBody controller={controller} />
+      ) : (
+        <UnloginedWidget padding={{ top: 160 }} />
+      )}
     </View>
   );
 });

@@ -19,7 +19,12 @@ export const CanceledPage = observer(function CanceledPage() {
         <MaterialIcons name="cancel" size={72} color={Colors.brand} style={styles.picture} />
         <XText data="订单已取消" color={Colors.title} fontSize={22} fontWeight="700" textAlign="center" />
         <View style={styles.card}>
-          <XText data="请选择取消订单的原因，帮助我们改进" color={Colors.text} fontSize={15} style={styles.ask} />
+          <XText
+            data="请选择取消订单的原因，帮助我们改进"
+            color={Colors.text}
+            fontSize={15}
+            style={styles.ask}
+          />
           {controller.reasons.map((reason, index) => (
             <View key={reason}>
               <View style={styles.divider} />
@@ -35,7 +40,9 @@ export const CanceledPage = observer(function CanceledPage() {
               >
                 <XText data={reason} color={Colors.text} fontSize={15} style={styles.reason} />
                 <MaterialIcons
-                  name={index === controller.selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  name={
+                    index === controller.selectedIndex ? 'radio-button-checked' : 'radio-button-unchecked'
+                  }
                   size={20}
                   color={index === controller.selectedIndex ? Colors.brand : Colors.disabled}
                 />

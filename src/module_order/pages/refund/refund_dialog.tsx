@@ -1,21 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
 import { dial } from '@/platform/url_launcher';
 import type { OrderDetailsController } from '../details/controllers/order_details_controller';
+import { OrderSheet } from '../details/widgets/sheet_parts';
 
 export const REFUND_SHEET = 'order-refund';
 
 /** Before a refund: call the shop first, or go on to the application. */
-export function RefundDialog({ controller, close }: { controller: OrderDetailsController; close: () => void }) {
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+export function RefundDialog({
+  controller,
+  close,
+}: {
+  controller: OrderDetailsController;
+  close: () => void;
+}) {
   return (
-    <View style={[styles.frame, { marginBottom: bottom + 8 }]} testID="refund-dialog">
+    <OrderSheet close={close} testID="refund-dialog">
       <View style={styles.card}>
         <Pressable
           style={styles.row}
@@ -44,11 +48,7 @@ export function RefundDialog({ controller, close }: { controller: OrderDetailsCo
           <MaterialIcons name="chevron-right" size={20} color={Colors.textPale} />
         </Pressable>
       </View>
-      <View style={{ height: 8 }} />
-      <Pressable style={styles.cancel} onPress={close} testID="refund-dialog-cancel">
-        <XText data="取消" color={Colors.black} fontSize={17} />
-      </Pressable>
-    </View>
+    </OrderSheet>
   );
 }
 
@@ -63,16 +63,8 @@ export function showRefundDialog(controller: OrderDetailsController): Promise<un
 }
 
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 8 },
   card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   row: { minHeight: 64, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.divider, marginHorizontal: 16 },
-  cancel: {
-    height: 56,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -31,8 +31,11 @@ export function cartItemOf(goods: Goods, line: GoodsItem): CartItem {
  * own map, so that it keeps the packing count the order gives.
  */
 export function cartItemsOfAnswer(data: unknown): CartItem[] {
-  const goods = data !== null && typeof data === 'object' ? (data as Record<string, unknown>).goods : undefined;
-  const lines = readList(goods, (element) => cartItemOf(Goods.fromJson(element), GoodsItem.fromJson(element)));
+  const goods =
+    data !== null && typeof data === 'object' ? (data as Record<string, unknown>).goods : undefined;
+  const lines = readList(goods, (element) =>
+    cartItemOf(Goods.fromJson(element), GoodsItem.fromJson(element)),
+  );
   return (lines ?? []) as CartItem[];
 }
 

@@ -43,7 +43,10 @@ export const DeliveryInfoWidget = observer(function DeliveryInfoWidget({
         }
       />
       <SectionDivider />
-      <LabelRow label="配送方式" value={details?.deliveryStyle === DELIVERY_BY_SHOP ? '商家配送' : '禾屿配送'} />
+      <LabelRow
+        label="配送方式"
+        value={details?.deliveryStyle === DELIVERY_BY_SHOP ? '商家配送' : '禾屿配送'}
+      />
     </SectionCard>
   );
 });

@@ -12,7 +12,7 @@ export function MapFrame({ url, testID }: { url: string; testID?: string }) {
         src: url,
         title: 'map',
         sandbox: 'allow-scripts',
-        allow: 'autoplay \'none\'',
+        allow: "autoplay 'none'",
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}-frame` : undefined,
       })}

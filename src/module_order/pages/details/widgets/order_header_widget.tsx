@@ -24,7 +24,10 @@ import { PayTipsWidget } from './pay_tips_widget';
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const ACTIONS: Readonly<
-  Record<HeaderAction, { label: string; icon: IconName; color: string; run: (c: OrderDetailsController) => void }>
+  Record<
+    HeaderAction,
+    { label: string; icon: IconName; color: string; run: (c: OrderDetailsController) => void }
+  >
 > = {
   cancelOrder: { label: '取消订单', icon: 'cancel', color: Colors.text, run: (c) => void c.cancelOrder() },
   payOrder: { label: '立即支付', icon: 'payment', color: Colors.link, run: (c) => c.payOrder() },
@@ -155,7 +158,12 @@ const HeaderCardView = observer(function HeaderCardView({
       const spread = actions.includes('refund');
       return (
         <>
-          <XText data="感谢您对禾屿外卖的信任，期待再次光临" color={Colors.title} fontSize={17} fontWeight="700" />
+          <XText
+            data="感谢您对禾屿外卖的信任，期待再次光临"
+            color={Colors.title}
+            fontSize={17}
+            fontWeight="700"
+          />
           <View style={{ height: 2 }} />
           <Divider />
           <View style={[styles.wrap, spread ? styles.toEdges : styles.evenly]}>
@@ -185,7 +193,11 @@ const HeaderCardView = observer(function HeaderCardView({
             />
           ) : null}
           <View style={[styles.thinDivider, { backgroundColor: Colors.background }]} />
-          <Pressable style={styles.strip} onPress={() => controller.callMerchant()} testID="header-call-strip">
+          <Pressable
+            style={styles.strip}
+            onPress={() => controller.callMerchant()}
+            testID="header-call-strip"
+          >
             <MaterialIcons name="phone" size={16} color={Colors.text} />
             <View style={{ width: 4 }} />
             <XText data="联系商家" color={Colors.text} fontSize={13} />
@@ -195,7 +207,12 @@ const HeaderCardView = observer(function HeaderCardView({
     case 'refunding':
       return (
         <>
-          <XText data="商家将在30分钟内处理您的退款申请" color={Colors.title} fontSize={17} fontWeight="700" />
+          <XText
+            data="商家将在30分钟内处理您的退款申请"
+            color={Colors.title}
+            fontSize={17}
+            fontWeight="700"
+          />
           <Divider />
           <ActionRow actions={actions} controller={controller} />
         </>

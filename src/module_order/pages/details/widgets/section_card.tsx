@@ -60,7 +60,13 @@ export function LabelRow({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 12, marginTop: 8, paddingHorizontal: 12 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingHorizontal: 12,
+  },
   first: { marginTop: 0 },
   titleRow: { height: 52, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: Colors.divider },
