@@ -161,5 +161,6 @@ describe('orders', () => {
     await page.getByTestId('unlogined-widget').waitFor();
     await page.getByLabel('消息').tap();
     await waitForRoute(page, '/notifications/system');
+    await page.getByTestId('message-card').first().waitFor();
   });
 });

@@ -1,10 +1,19 @@
-import { placeholderPage } from '@/module_components/pages/placeholder_page';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
+import { CommentPage } from './pages/comment/comment_page';
+import { CommentSuccessPage } from './pages/comment/comment_success_page';
 import { OrderDetailsPage } from './pages/details/order_details_page';
 import { OrderPage } from './pages/home/order_page';
+import {
+  NotificationsPage,
+  OrderNotificationsPage,
+  ServiceNotificationsPage,
+  SystemNotificationsPage,
+} from './pages/notifications/notifications_pages';
 import { CanceledPage } from './pages/refund/canceled_page';
+import { RefundDetailsPage } from './pages/refund/refund_details_page';
+import { RefundPage } from './pages/refund/refund_page';
 import { OrderRoutes as R } from './routes';
 
 /** The orders tab, order details and after-sales. */
@@ -16,15 +25,15 @@ export class OrderModule extends Module {
     return [
       routePage(R.order, OrderPage),
       routePage(R.details, OrderDetailsPage),
-      routePage(R.comment, placeholderPage('评价')),
-      routePage(R.commentSuccess, placeholderPage('评价成功')),
-      routePage(R.refund, placeholderPage('申请退款')),
-      routePage(R.refundDetails, placeholderPage('退款详情')),
+      routePage(R.comment, CommentPage),
+      routePage(R.commentSuccess, CommentSuccessPage),
+      routePage(R.refund, RefundPage),
+      routePage(R.refundDetails, RefundDetailsPage),
       routePage(R.refundCanceled, CanceledPage),
-      routePage(R.notifications, placeholderPage('消息中心')),
-      routePage(R.orderNotifications, placeholderPage('订单消息')),
-      routePage(R.systemNotifications, placeholderPage('系统消息')),
-      routePage(R.serviceNotifications, placeholderPage('服务消息')),
+      routePage(R.notifications, NotificationsPage),
+      routePage(R.orderNotifications, OrderNotificationsPage),
+      routePage(R.systemNotifications, SystemNotificationsPage),
+      routePage(R.serviceNotifications, ServiceNotificationsPage),
     ];
   }
 

@@ -120,7 +120,20 @@ export interface Order {
   /** `CANCELLED_UNPAID` or `CANCELLED_BY_CUSTOMER`. */
   cancelledBy?: number;
   reviewed?: boolean;
+  review?: OrderReview;
   refund?: Refund;
+}
+
+/** A customer's review of an order. */
+export interface OrderReview {
+  /** Hundredths of a star: 100 to 500. */
+  entirety: number;
+  /** 100, 300 or 500. */
+  deliveryTotal: number;
+  anonymous: boolean;
+  content: string;
+  deliveryContent: string;
+  photos: string[];
 }
 
 export type NewOrder = Omit<Order, 'tradeNo' | 'status' | 'createdAt' | 'payDeadline'>;

@@ -42,4 +42,6 @@ export const Colors = {
   textPale: '#B2B2B2',
   /** The second line of a call sheet's row. */
   callGrey: '#858585',
+  /** The rail and the past steps of a progress view. */
+  railGrey: '#DFDFDF',
 } as const;

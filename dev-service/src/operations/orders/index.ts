@@ -2,3 +2,5 @@
 import './order_detail';
 import './order_list';
 import './refunds';
+import './comments';
+import './notices';

@@ -186,7 +186,7 @@ describe('refunds', () => {
     const tradeNo = seededNo(30);
     const body = await encodeMultipart([
       ['trade_no', tradeNo],
-      ['question', '商品漏送'],
+      ['question', '商家已打烊'],
       ['token', service.token],
     ]);
     const answer = await service.postRaw('/Order/refundOrder', body.payload, body.contentType);
@@ -196,7 +196,7 @@ describe('refunds', () => {
   });
 
   test.each([
-    ['an unpaid order', () => seededNo(10), '商品漏送', '该订单当前无法申请退款'],
+    ['an unpaid order', () => seededNo(10), '商家已打烊', '该订单当前无法申请退款'],
     ['a reason outside the list', () => seededNo(30), '不想要了', ''],
   ])('refuses an application for %s', async (_, tradeNo, question, msg) => {
     const body = await encodeMultipart([
@@ -218,5 +218,70 @@ describe('GET /map?trade_no=', () => {
     expect(page.body).toContain(`订单 ${seededNo(42)}`);
     const hostile = await service.inject({ method: 'GET', url: '/map?trade_no=%3Cscript%3E' });
     expect(hostile.body).not.toContain('<script>');
+  });
+});
+
+describe('reviews', () => {
+  const PNG = Buffer.from(
+    '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a9a40000000049454e44ae426082',
+    'hex',
+  );
+  const review = async (tradeNo: string, extra: [string, string][] = [], photos = 0) => {
+    const body = await encodeMultipart([
+      ['trade_no', tradeNo],
+      ['content', '好吃'],
+      ['incognito', '2'],
+      ['entirety', '400'],
+      ['delivery_content', ''],
+      ['delivery_total', '300'],
+      ...extra,
+      ...Array.from(
+        { length: photos },
+        (_, i) =>
+          ['photo[]', { fileName: `${i}.png`, type: 'image/png', data: PNG }] as [
+            string,
+            { fileName: string; type: string; data: Buffer },
+          ],
+      ),
+      ['token', service.token],
+    ]);
+    return service.postRaw('/Order/doComments', body.payload, body.contentType);
+  };
+  const awaiting = () =>
+    seed.orders!.find((order) => order.status === 50 && !order.reviewed)!.tradeNo.toString();
+
+  test('names the shop and the rider of the order', async () => {
+    const info = (await data('/Order/comments', { trade_no: awaiting() })) as {
+      shop: { shop_name: string };
+      delivery: { delivery_name: string } | null;
+    };
+    expect([info.shop.shop_name, info.delivery?.delivery_name]).toEqual(['茶语时光', '骑手小禾']);
+  });
+
+  test('a completed order is reviewed once, with photos, and leaves the list awaiting a review', async () => {
+    const tradeNo = awaiting();
+    expect((await review(tradeNo, [], 2)).code).toBe(Codes.ok);
+    expect((await list(110)).map((order) => order.tradeNo)).not.toContain(tradeNo);
+    const again = await review(tradeNo);
+    expect([again.code, again.msg]).toEqual([Codes.invalid, '该订单已评价']);
+  });
+
+  test.each<[string, () => string, [string, string][], number, string]>([
+    ['an order not completed', () => seededNo(30), [], 0, '订单未完成，暂不能评价'],
+    ['ten photos', awaiting, [], 10, '图片最多9张'],
+    ['a rating of 350', awaiting, [['entirety', '350']], 0, ''],
+  ])('refuses a review of %s', async (_, tradeNo, extra, photos, msg) => {
+    const answer = await review(tradeNo(), extra, photos);
+    expect(answer.code).toBe(Codes.invalid);
+    if (msg) expect(answer.msg).toBe(msg);
+  });
+});
+
+describe('/UserDetail/notice', () => {
+  test('the system notices, newest first, for everyone', async () => {
+    const notices = (await data('/UserDetail/notice')) as { title: string; create_time: number }[];
+    expect(notices.map((notice) => notice.title)).toEqual(['服务升级通知', '新用户专享', '配送范围扩大']);
+    expect(notices[0].create_time).toBeGreaterThan(notices[1].create_time);
+    expect((await ask('/UserDetail/notice', { token: null })).code).toBe(Codes.ok);
   });
 });

@@ -18,17 +18,17 @@ import { refundDetailsJson } from './order_answers';
 
 /** The reasons the refund application offers; nothing else is taken. */
 export const REFUND_QUESTIONS = [
-  '商品与描述不符',
-  '商品漏送',
-  '商品质量问题',
-  '送达时间过长',
-  '商家联系我取消',
-  '骑手联系我取消',
+  '计划有变，不想要了',
+  '买错了，买多了，买少了',
   '地址/电话填错了',
-  '其他原因',
+  '送达时间选错了',
+  '商家通知我卖完了',
+  '商家已打烊',
+  '商家沟通态度差',
+  '其他',
 ] as const;
 export const REFUND_CONTENT_MAX = 200;
-export const REFUND_PHOTOS_MAX = 3;
+export const REFUND_PHOTOS_MAX = 4;
 /** A completed order may ask for a refund within this time of its completion. */
 const REFUND_WINDOW_MS = 24 * 3600_000;
 
@@ -65,12 +65,12 @@ defineOperation('/Order/refundService', {
   },
 });
 
-/** The photos of the application: "photo[]" repeated, as files. */
-function photosOf(ctx: LoggedInContext): UploadedFile[] {
+/** The photos of an application or a review: "photo[]" repeated, as files, at most `max`. */
+export function photosOf(ctx: LoggedInContext, max: number): UploadedFile[] {
   const value = Object.hasOwn(ctx.body, 'photo') ? ctx.body.photo : undefined;
   if (value === undefined || value === null) return [];
   const list = Array.isArray(value) ? value : [value];
-  if (list.length > REFUND_PHOTOS_MAX) rejectInput(`图片最多${REFUND_PHOTOS_MAX}张`);
+  if (list.length > max) rejectInput(`图片最多${max}张`);
   return list.map((item) => (item instanceof UploadedFile ? item : rejectInput('图片格式不正确')));
 }
 
@@ -94,7 +94,9 @@ defineOperation('/Order/refundOrder', {
         maxLength: REFUND_CONTENT_MAX,
         allowEmpty: true,
       }) ?? '';
-    const photos = photosOf(ctx).map((file) => ctx.urlOf(ctx.uploads.keepImage(file).path));
+    const photos = photosOf(ctx, REFUND_PHOTOS_MAX).map((file) =>
+      ctx.urlOf(ctx.uploads.keepImage(file).path),
+    );
     order.refund = {
       askedAt: now,
       status: REFUND_WAITING,

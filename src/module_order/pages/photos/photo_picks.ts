@@ -1,0 +1,54 @@
+import { showActionSheet } from '@/module_components/widgets/action_sheet';
+import { appendFilePart } from '@/platform/file_part';
+import { imagePicker, type ImageSource, type PickedImage } from '@/platform/image_picker';
+import { makeObservable, observable } from '@/platform/observable';
+
+const SOURCES: readonly ImageSource[] = ['camera', 'gallery'];
+const PICK_OPTIONS = { maxWidth: 1920, maxHeight: 1080, quality: 80 };
+
+/** How a photo is chosen: the sheet of "拍照" and "从相册选择"; answers the source or nothing. */
+export type ChooseSource = () => Promise<ImageSource | undefined>;
+
+export const chooseSourceBySheet: ChooseSource = async () => {
+  const index = await showActionSheet(['拍照', '从相册选择']);
+  return index === undefined ? undefined : SOURCES[index];
+};
+
+/** The photos a page sends, in the order shown, at most `max`. */
+export class PhotoPicks {
+  images: PickedImage[] = [];
+
+  constructor(
+    readonly max: number,
+    private readonly chooseSource: ChooseSource = chooseSourceBySheet,
+  ) {
+    makeObservable(this, { images: observable });
+  }
+
+  /** The grid's tiles: one per photo and the add tile, but no add tile once `max` are chosen. */
+  get tileCount(): number {
+    return this.images.length >= this.max ? this.max : this.images.length + 1;
+  }
+
+  /** A photo for the tile at `index`: it replaces that photo, or is added after the others. */
+  async pickImage(index: number): Promise<void> {
+    const source = await this.chooseSource();
+    if (!source) return;
+    const picked = await imagePicker().pick(source, PICK_OPTIONS);
+    if (!picked) return;
+    if (index < this.images.length) {
+      this.images = this.images.map((image, i) => (i === index ? picked : image));
+    } else if (this.images.length < this.max) {
+      this.images = [...this.images, picked];
+    }
+  }
+
+  remove(index: number) {
+    this.images = this.images.filter((_, i) => i !== index);
+  }
+
+  /** Adds one "photo[]" file part per photo, in order, each under its own file name. */
+  async appendTo(form: FormData): Promise<void> {
+    for (const image of this.images) await appendFilePart(form, 'photo[]', image.path, image.fileName);
+  }
+}
