@@ -89,6 +89,27 @@ describe('orders', () => {
       const src = (await map.getAttribute('src')) ?? '';
       assert.match(src, new RegExp(`/map\\?trade_no=${tradeNo}$`));
       await page.frameLocator('[data-testid="order-map-frame"]').getByText(`订单 ${tradeNo}`).waitFor();
+      // The details lie on a sheet 300 high over the map; dragged up it reaches the top bar.
+      const sheetHeight = () =>
+        page.evaluate(
+          () =>
+            document.querySelector('[data-testid="order-details-sheet-body"]')!.getBoundingClientRect()
+              .height,
+        );
+      assert.equal(Math.round(await sheetHeight()), 300);
+      await touchDrag(page, 200, 700, 150, 20);
+      // Settled at the top: the sheet reaches the bar.
+      await page.waitForFunction(
+        () =>
+          Math.round(
+            document.querySelector('[data-testid="order-details-sheet-body"]')!.getBoundingClientRect()
+              .height,
+          ) ===
+          window.innerHeight - 44,
+      );
+      // The browser drops a tap that comes within a moment of a drag's end (it takes it for the
+      // drag's own tail), so the customer's next tap comes a second later, as a person's would.
+      await page.waitForTimeout(1000);
 
       await page.getByLabel('返回').first().tap();
       await waitForRoute(page, '/');
