@@ -164,7 +164,7 @@ describe('checkout', () => {
     await waitForRoute(page, DETAILS);
     assert.deepEqual(await routeStack(page), ['app.main', DETAILS]);
     const shown = await page.getByTestId('order-details-trade-no').textContent();
-    const tradeNo = /^订单号：(\d{18})$/.exec(shown ?? '')?.[1];
+    const tradeNo = /^(\d{18})$/.exec(shown ?? '')?.[1];
     assert.ok(tradeNo, `the details page shows no trade number: ${shown}`);
 
     const state = await customerState(service.baseUrl);

@@ -7,6 +7,7 @@ import { installActivityPages } from './http/activity_pages';
 import { TEST_MODE_PATHS, installApiRoutes, pathOf } from './http/api_routes';
 import { installBodyParsers } from './http/body_parsers';
 import { installMapPage } from './http/map_page';
+import { installDeliveryMap } from './http/delivery_map';
 import { envelopeForError } from './http/error_answers';
 import { installRequestLog } from './http/request_log';
 import { installStaticSite } from './http/static_site';
@@ -93,6 +94,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installUpdateFile(app);
   installMapPage(app);
   installActivityPages(app, runtime);
+  installDeliveryMap(app);
   await installStaticSite(app, {
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     isApiPath: (urlPath) => registry.has(urlPath) || (runtime.testMode && TEST_MODE_PATHS.includes(urlPath)),

@@ -19,6 +19,10 @@ const PHONE = {
   isMobile: true,
   deviceScaleFactor: 2,
   locale: 'zh-CN',
+  // The phone stands in the seeded city, so that the home tab finds its location and asks nothing;
+  // a journey that wants a refusal says so (enter_home.ts).
+  permissions: ['geolocation'] as string[],
+  geolocation: { latitude: 11.5564, longitude: 104.9282 },
 } as const;
 
 /** Waits long enough for a slow machine, short enough that a missing element fails quickly. */

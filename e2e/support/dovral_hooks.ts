@@ -6,7 +6,8 @@ export type RouteKey = {
 }[keyof RouteTables];
 
 /** The names of the overlay routes (they are no pages and have no table). */
-export type OverlayName = 'loading' | 'succeed' | 'dialog' | 'goodsSpecification' | 'goodsDetails' | 'update';
+export type OverlayName =
+  'loading' | 'succeed' | 'dialog' | 'goodsSpecification' | 'goodsDetails' | 'update' | 'action-sheet';
 
 /**
  * What the web build for the browser tests exposes on `window.__dovral` when its address carries "?e2e=1": the journeys

@@ -1,9 +1,35 @@
 import { readTradeNoArgument, type TradeNo } from '@/module_shared/models/trade_no';
-import { argsObject, defineRoute } from '@/module_util/common/routing';
+import { argsObject, defineRoute, RouteArgumentError } from '@/module_util/common/routing';
+import type { OrderDetailsController } from './pages/details/controllers/order_details_controller';
 
+/** What the review page is opened with: the order's trade number. */
 export interface CommentArguments {
-  /** The trade number of the completed order to review. */
   id: TradeNo;
+}
+
+/**
+ * What the refund pages are opened with: the order details they belong to, whose order and refund
+ * they show and reload.
+ */
+export interface RefundArguments {
+  order: OrderDetailsController;
+}
+
+/** A sent refund application closes its page with this result. */
+export const REFUND_SENT = 1;
+
+function readRefundArguments(source: { arguments: unknown; parameters: Record<string, string> }) {
+  const order = argsObject(source).order as Partial<OrderDetailsController> | undefined;
+  // The controller of the details page that opened the refund: checked by what the pages use of it.
+  if (
+    !order ||
+    typeof order !== 'object' ||
+    typeof order.getDetails !== 'function' ||
+    !('tradeNo' in order)
+  ) {
+    throw new RouteArgumentError('order: expected the order details');
+  }
+  return { order: order as OrderDetailsController };
 }
 
 /** The routes of the orders package: the orders tab, details, after-sales and the messages. */
@@ -14,19 +40,13 @@ export const OrderRoutes = {
   details: defineRoute<TradeNo>('/order/details', (source) =>
     readTradeNoArgument(source.arguments, 'trade number'),
   ),
-  /** The review of a completed order; hands nothing back. */
   comment: defineRoute<CommentArguments>('/order/comment', (source) => ({
     id: readTradeNoArgument(argsObject(source).id, 'id'),
   })),
-  /** Takes the review's place after a successful review. */
   commentSuccess: defineRoute('/order/comment/success'),
-  /**
-   * The refund application of the order whose details lie below it (it reads them there); hands
-   * back 1 once the application is sent.
-   */
-  refund: defineRoute<void, number>('/order/refund'),
-  /** Where the refund of the order whose details lie below it stands. */
-  refundDetails: defineRoute('/order/refund/details'),
+  /** Closes with `REFUND_SENT` once an application has been sent. */
+  refund: defineRoute<RefundArguments, number>('/order/refund', readRefundArguments),
+  refundDetails: defineRoute<RefundArguments>('/order/refund/details', readRefundArguments),
   refundCanceled: defineRoute('/order/refund/canceled'),
   notifications: defineRoute('/notifications'),
   orderNotifications: defineRoute('/notifications/order'),

@@ -5,4 +5,4 @@ export { ShopService } from './pages/home/services/shop_service';
 export { PayMethodItem } from './pages/pay/models/pay_method_item';
 export { PayCode } from './pages/pay/models/pay_code';
 export { alipayOrderOf, wechatRequestOf } from './pages/pay/controllers/pay_requests';
-export { LoadingHandle } from './pages/pay/controllers/loading_handle';
+export { LoadingHandle } from '@/module_util/ui/loading_handle';

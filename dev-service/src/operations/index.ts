@@ -3,6 +3,7 @@
 import './address';
 import './checkout';
 import './home';
+import './orders';
 import './shop';
 import './start_up';
 import './user';

@@ -6,6 +6,7 @@ import { type SeedCustomer, parseCustomers } from './customer';
 import { type SeedFavourites, parseFavourites } from './favourite_seed';
 import { type SeedHome, parseHome } from './home_seed';
 import { type SeedMenu, parseMenus } from './menu_seed';
+import { type SeedOrder, parseOrders } from './order_seed';
 import { type SeedReview, parseReviews } from './review_seed';
 import { SeedError } from './seed_reader';
 import { type SeedShop, type SeedShopGroup, parseShopGroups, parseShops } from './shop_seed';
@@ -26,6 +27,8 @@ export interface Seed {
   readonly addresses?: readonly SeedAddress[];
   /** The home tab's banners, ads and categories, and the cities that the service delivers in. */
   readonly home?: SeedHome;
+  /** The customers' orders in every state (none when left out). */
+  readonly orders?: readonly SeedOrder[];
 }
 
 function readSeedFile<T>(dir: string, file: string, parse: (json: unknown, where: string) => T): T {
@@ -58,6 +61,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     favourites: readSeedFile(dir, 'favourites.json', parseFavourites),
     addresses: readSeedFile(dir, 'addresses.json', parseAddresses),
     home: readSeedFile(dir, 'home.json', (json, where) => parseHome(json, where, shopGroups)),
+    orders: readSeedFile(dir, 'orders.json', parseOrders),
   };
   checkShopSeedLinks(seed);
   checkAddressSeedLinks(seed);

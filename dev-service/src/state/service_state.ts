@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { AddressBook } from './addresses';
 import type { Customer } from './customer';
 import type { SeedHome } from './home_seed';
+import { buildSeedOrders } from './order_seed';
 import { OrderBook } from './orders';
 import type { Seed } from './seed';
 import { Favourites, ShopCatalog } from './shops';
@@ -28,18 +29,18 @@ export class ServiceState {
   readonly addresses: AddressBook;
   /** The home tab's banners, ads and categories and the cities served; nothing changes them. */
   readonly home: SeedHome;
-  /** Placed orders; none at start. */
-  readonly orders = new OrderBook();
   /** What "/login/appVersion" offers; none unless a test sets one. */
   updateOffer: UpdateOffer | undefined = undefined;
   /** The wallets' movements, top-ups and payment passwords. */
   readonly wallets: WalletBook;
+  /** The seeded orders, then those placed while the service runs. */
+  readonly orders: OrderBook;
   /** Login token → customer id. */
   private readonly sessions = new Map<string, number>();
   /** The "sign" of an accepted password-recovery code → the customer it lets set a password. */
   readonly passwordResets = new Map<string, number>();
 
-  constructor(seed: Seed) {
+  constructor(seed: Seed, clock: () => number = () => Date.now()) {
     const copy = structuredClone(seed);
     this.customers = copy.customers.map(({ token, ...customer }) => {
       this.sessions.set(token, customer.id);
@@ -50,6 +51,10 @@ export class ServiceState {
     this.addresses = new AddressBook(copy.addresses ?? []);
     this.home = copy.home ?? { banners: [], ads: [], categories: [], activities: [], cities: [] };
     this.wallets = new WalletBook(this.customers);
+    this.orders = new OrderBook(
+      clock,
+      buildSeedOrders(copy.orders ?? [], this.shops, this.addresses, clock()),
+    );
   }
 
   customerById(id: number): Customer | undefined {

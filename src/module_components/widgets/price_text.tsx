@@ -1,5 +1,6 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
 import type { XColor } from '@/module_util/ui/hex_color';
 import { XText } from './x_text';
@@ -57,3 +58,32 @@ export function PriceText({
     </>
   );
 }
+
+export interface PriceRowProps extends Omit<PriceTextProps, 'cents' | 'fontSize' | 'signSize' | 'style'> {
+  /** Cents; absent counts 0. */
+  cents: number | bigint | undefined;
+  fontSize?: number;
+  signSize?: number;
+  /** Of the row. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The price in a row of its own, the sign and the amount on one baseline. */
+export function PriceRow({
+  cents,
+  fontSize = 16,
+  signSize = 12,
+  color = Colors.text,
+  style,
+  ...rest
+}: PriceRowProps) {
+  return (
+    <View style={[rowStyles.row, style]}>
+      <PriceText cents={cents ?? 0} fontSize={fontSize} signSize={signSize} color={color} {...rest} />
+    </View>
+  );
+}
+
+const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+});

@@ -132,4 +132,18 @@ export const Colors = {
   failedMark: '#F56C6C',
   /** The mark of a successful top-up. */
   successMark: '#52C41A',
+  /** The grey of card shadows, drawn at a low opacity. */
+  shadow: '#8A8A8A',
+  /** The light yellow behind the order details and their header. */
+  paleYellow: '#F6D276',
+  /** Refund states and their arrows. */
+  orange: '#F69143',
+  /** Small actions on white ("复制"), the filled review stars. */
+  deepOrange: '#ED6D2C',
+  /** Descriptions, fold arrows. */
+  textPale: '#B2B2B2',
+  /** The second line of a call sheet's row. */
+  callGrey: '#858585',
+  /** The rail and the past steps of a progress view. */
+  railGrey: '#DFDFDF',
 } as const;

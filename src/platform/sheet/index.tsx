@@ -25,3 +25,4 @@ export const openDraggableSheet: OpenDraggableSheet = <T,>(options: DraggableShe
       />
     ),
   });
+export { DockedSheet, restingHeight, type DockedSheetProps } from './docked_sheet';

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { dialWith } from './dial';
 import type { UrlLauncher } from './types';
 
 export type { UrlLauncher } from './types';
@@ -33,4 +34,9 @@ export function urlLauncher(): UrlLauncher {
 
 export function setUrlLauncherForTests(launcher?: UrlLauncher) {
   instance = launcher;
+}
+
+/** Opens the dialler with `phone` ("tel:" alone when there is no number); the answer is not awaited. */
+export function dial(phone: string): void {
+  dialWith(urlLauncher(), phone);
 }

@@ -1,3 +1,4 @@
+import { dialWith } from './dial';
 import type { UrlLauncher } from './types';
 
 export type { UrlLauncher } from './types';
@@ -29,4 +30,9 @@ export function urlLauncher(): UrlLauncher {
 
 export function setUrlLauncherForTests(launcher?: UrlLauncher) {
   instance = launcher;
+}
+
+/** Opens the dialler with `phone` ("tel:" alone when there is no number); the answer is not awaited. */
+export function dial(phone: string): void {
+  dialWith(urlLauncher(), phone);
 }

@@ -1,4 +1,5 @@
 import { rejectInput } from '../../service_error';
+import { orderContents } from '../../state/orders';
 import { SHOP_OPEN } from '../../state/shop_seed';
 import { optionalText, requireInt } from '../../validation/body_fields';
 import { defineOperation } from '../registry';
@@ -25,28 +26,12 @@ defineOperation('/Order/prepay', {
     const remark = optionalText(ctx.body, 'remark', { label: '备注', maxLength: REMARK_MAX_LENGTH }) ?? '';
     const lines = readOrderLines(ctx, shop);
 
-    const goodsFee = lines.reduce((sum, line) => sum + line.unitPrice * line.count, 0);
-    const packFee = lines.reduce((sum, line) => sum + line.packFee, 0);
+    const contents = orderContents(shop, address, lines);
     // The starting price counts the whole order, packing and delivery included, as the cart bar does.
-    if (goodsFee + packFee + shop.deliveryFee < shop.startPrice) {
-      rejectInput(`未达到起送价${formatYuan(shop.startPrice)}元`);
-    }
+    if (contents.amount < shop.startPrice) rejectInput(`未达到起送价${formatYuan(shop.startPrice)}元`);
     const order = ctx.state.orders.place({
       customerId: ctx.customer.id,
-      shopId: shop.id,
-      shopName: shop.name,
-      address: {
-        id: address.id,
-        address: address.address,
-        addressDetail: address.addressDetail,
-        contactName: address.contactName,
-        contactPhone: address.contactPhone,
-      },
-      lines,
-      goodsFee,
-      packFee,
-      deliveryFee: shop.deliveryFee,
-      amount: goodsFee + packFee + shop.deliveryFee,
+      ...contents,
       remark,
     });
     return { trade_no: order.tradeNo.toString() };

@@ -20,7 +20,7 @@ defineOperation('/Test/customerState', {
     const customer = testCustomer(ctx);
     return {
       balance: customer.balance,
-      orders: ctx.state.orders.ofCustomer(customer.id).map((order) => ({
+      orders: ctx.state.orders.placedBy(customer.id).map((order) => ({
         trade_no: order.tradeNo,
         status: order.status,
         shop_id: order.shopId,

@@ -16,7 +16,7 @@ import { PayMethodItem } from '../models/pay_method_item';
 import type { TradeNo } from '@/module_shared/models/trade_no';
 import { PayService } from '../services/pay_service';
 import { countdownText } from './countdown_text';
-import { LoadingHandle } from './loading_handle';
+import { LoadingHandle } from '@/module_util/ui/loading_handle';
 import { alipayOrderOf, wechatRequestOf } from './pay_requests';
 
 export const TIMEOUT_MESSAGE = '支付超时,请重新下单';

@@ -1,5 +1,5 @@
-import { LOADING_ROUTE, Tips } from '@/module_util/ui/tips';
 import { Nav } from '@/platform/navigation';
+import { LOADING_ROUTE, Tips } from './tips';
 
 /**
  * One opening of the modal loading indicator, closed by `hide` wherever it stands. `Tips.hideLoding`
