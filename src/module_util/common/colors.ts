@@ -83,4 +83,13 @@ export const Colors = {
   progressTrack: '#FCEDC5',
   /** Body text at alpha 0xCC, over the progress bar. */
   textFaded: '#333333CC',
+  /** A chosen feedback type's text. */
+  orange: '#F69143',
+  /** The strip over the contacts to invite, and its text. */
+  inviteStripBackground: '#EAF2FF',
+  inviteBlue: '#3D7EFF',
+  /** The invitation pages' red, the dark red of their button shadows and their light grey. */
+  inviteRed: '#F2463A',
+  inviteShadow: '#A3180E',
+  inviteSquare: '#EDEDED',
 } as const;
