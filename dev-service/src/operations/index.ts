@@ -2,6 +2,7 @@
 // that the server knows all of them.
 import './checkout';
 import './shop';
+import './settings';
 import './start_up';
 
 export {};

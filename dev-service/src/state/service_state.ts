@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AddressBook } from './addresses';
+import { FeedbackBox } from './feedback';
 import type { Customer } from './customer';
 import { OrderBook } from './orders';
 import type { Seed } from './seed';
@@ -24,6 +25,8 @@ export class ServiceState {
   readonly shops: ShopCatalog;
   readonly favourites: Favourites;
   readonly addresses: AddressBook;
+  /** Feedback received; none at start. */
+  readonly feedback = new FeedbackBox();
   /** Placed orders; none at start. */
   readonly orders = new OrderBook();
   /** What "/login/appVersion" offers; none unless a test sets one. */
