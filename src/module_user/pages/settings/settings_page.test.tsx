@@ -111,7 +111,7 @@ describe('settings page', () => {
   test('the version row asks the service and shows its refusal', async () => {
     service.on('/login/appVersion', new NetError('当前已是最新版本', 'response'));
     await openSettings();
-    await press(button(/当前版本/));
+    await press(screen.getByText('当前版本'));
     expect(service.paths()).toContain('/login/appVersion');
     expect(tip()).toBe('当前已是最新版本');
     expect(Nav.currentRoute).toBe(UserRoutes.settings.name);
