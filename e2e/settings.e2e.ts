@@ -41,7 +41,10 @@ function yellowPng(): Buffer {
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [246, 197, 67]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: size }, () => [246, 197, 67]).flat()),
+  ]);
   const pixels = Buffer.concat(Array.from({ length: size }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -56,7 +59,10 @@ async function openLoggedIn({ page, open }: AppSession, route: string, args?: un
   await open();
   await page.waitForFunction(() => window.__dovral!.nav.stack().length > 0);
   await page.evaluate((token) => window.__dovral!.session.saveToken(token), CUSTOMER_TOKEN);
-  await page.evaluate(([name, value]) => void window.__dovral!.nav.toNamed(name as string, value), [route, args]);
+  await page.evaluate(
+    ([name, value]) => void window.__dovral!.nav.toNamed(name as string, value),
+    [route, args],
+  );
 }
 
 interface ReceivedFeedback {
@@ -129,24 +135,27 @@ describe('settings and feedback', () => {
 });
 
 describe('favourite shops', () => {
-  appTest('a shop marked on its page is listed first under the favourites and opens again', async (session) => {
-    const { page } = session;
-    await openLoggedIn(session, SHOP_ROUTE, { id: SHOP_ID });
-    await text(page, SHOP_NAME).first().waitFor();
-    await page.getByLabel('收藏', { exact: true }).tap();
-    await text(page, '已收藏').waitFor();
+  appTest(
+    'a shop marked on its page is listed first under the favourites and opens again',
+    async (session) => {
+      const { page } = session;
+      await openLoggedIn(session, SHOP_ROUTE, { id: SHOP_ID });
+      await text(page, SHOP_NAME).first().waitFor();
+      await page.getByLabel('收藏', { exact: true }).tap();
+      await text(page, '已收藏').waitFor();
 
-    await page.evaluate((name) => void window.__dovral!.nav.toNamed(name), FAV_ROUTE);
-    const rows = page.locator('[data-testid^="fav-shop-"]');
-    await rows.first().waitFor();
-    assert.equal(await rows.first().getAttribute('data-testid'), `fav-shop-${SHOP_ID}`);
-    await text(rows.first(), SHOP_NAME).waitFor();
-    // The seeded three follow.
-    assert.equal(await rows.count(), 4);
+      await page.evaluate((name) => void window.__dovral!.nav.toNamed(name), FAV_ROUTE);
+      const rows = page.locator('[data-testid^="fav-shop-"]');
+      await rows.first().waitFor();
+      assert.equal(await rows.first().getAttribute('data-testid'), `fav-shop-${SHOP_ID}`);
+      await text(rows.first(), SHOP_NAME).waitFor();
+      // The seeded three follow.
+      assert.equal(await rows.count(), 4);
 
-    await rows.first().tap();
-    await page.waitForFunction(() => window.__dovral!.nav.currentRoute().includes('shop'));
-    // The shop page opened again over the favourites shows the mark as well.
-    await page.getByLabel('取消收藏').nth(1).waitFor();
-  });
+      await rows.first().tap();
+      await page.waitForFunction(() => window.__dovral!.nav.currentRoute().includes('shop'));
+      // The shop page opened again over the favourites shows the mark as well.
+      await page.getByLabel('取消收藏').nth(1).waitFor();
+    },
+  );
 });

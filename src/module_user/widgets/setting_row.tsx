@@ -16,7 +16,14 @@ export interface SettingRowProps {
 }
 
 /** A tappable row 54 high: title, right-aligned sub-title, forward arrow. */
-export function SettingRow({ title, onTap, subTitle, indicator = true, divider = true, testID }: SettingRowProps) {
+export function SettingRow({
+  title,
+  onTap,
+  subTitle,
+  indicator = true,
+  divider = true,
+  testID,
+}: SettingRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row} testID={testID}>
       <XText data={title} color={Colors.text} fontSize={15} />

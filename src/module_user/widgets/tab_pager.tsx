@@ -30,7 +30,14 @@ export interface TabPagerProps {
 }
 
 /** A tab bar over views that follow it and can be swiped. */
-export function TabPager({ tabs, children, tabWidth, barHeight = 40, indicator = false, barColor }: TabPagerProps) {
+export function TabPager({
+  tabs,
+  children,
+  tabWidth,
+  barHeight = 40,
+  indicator = false,
+  barColor,
+}: TabPagerProps) {
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -47,7 +54,10 @@ export function TabPager({ tabs, children, tabWidth, barHeight = 40, indicator =
 
   return (
     <View style={styles.frame}>
-      <View style={[styles.bar, { height: barHeight, backgroundColor: barColor }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { height: barHeight, backgroundColor: barColor }]}
+        accessibilityRole="tablist"
+      >
         {tabs.map((tab, i) => (
           <Pressable
             key={tab.title}

@@ -2,7 +2,11 @@ import type { PhoneContact } from './types';
 
 /** A name as it is compared: trimmed, lower case, without accents. */
 function sortKey(name: string): string {
-  return name.trim().toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return name
+    .trim()
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Names that begin with a letter first, then with a digit, then the rest; empty names last. */

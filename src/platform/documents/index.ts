@@ -30,7 +30,9 @@ const phoneDocuments: DocumentsDirectory = {
   },
   isKept(entry) {
     const rootUri = Paths.document.uri.replace(/\/?$/, '/');
-    return entry.kind === 'directory' && entry.uri.replace(/\/?$/, '/') === `${rootUri}${STORE_DIRECTORY_NAME}/`;
+    return (
+      entry.kind === 'directory' && entry.uri.replace(/\/?$/, '/') === `${rootUri}${STORE_DIRECTORY_NAME}/`
+    );
   },
 };
 

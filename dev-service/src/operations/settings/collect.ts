@@ -6,12 +6,10 @@ defineOperation('/Setting/collect', {
   needsLogin: true,
   handle(ctx) {
     // The latest favourite first; a shop that left the catalogue is left out.
-    const shops = ctx.state.favourites
-      .shopIdsOf(ctx.customer.id)
-      .flatMap((id) => {
-        const shop = ctx.state.shops.shopById(id);
-        return shop ? [shop] : [];
-      });
+    const shops = ctx.state.favourites.shopIdsOf(ctx.customer.id).flatMap((id) => {
+      const shop = ctx.state.shops.shopById(id);
+      return shop ? [shop] : [];
+    });
     return { list: pagedRows(ctx.body, shops).map((shop) => shopItemJson(ctx, shop)) };
   },
 });

@@ -32,7 +32,14 @@ defineOperation('/Setting/feedback', {
     if (contactPhone !== undefined && !CONTACT_PHONE.test(contactPhone)) rejectInput('联系电话格式不正确');
     const files = optionalList(ctx.body, 'photo', fileValue, { label: '图片' });
     const photos = files.map((file) => ctx.urlOf(ctx.uploads.keepImage(file).path));
-    ctx.state.feedback.add({ customerId: ctx.customer.id, question, content, contactName, contactPhone, photos });
+    ctx.state.feedback.add({
+      customerId: ctx.customer.id,
+      question,
+      content,
+      contactName,
+      contactPhone,
+      photos,
+    });
     ctx.log(`feedback: "${question}" with ${photos.length} photo(s)`);
     return null;
   },

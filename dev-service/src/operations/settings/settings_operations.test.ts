@@ -13,19 +13,25 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const png = (fileName: string): MultipartFile => ({ fileName, type: 'application/octet-stream', data: PNG_BYTES });
+const png = (fileName: string): MultipartFile => ({
+  fileName,
+  type: 'application/octet-stream',
+  data: PNG_BYTES,
+});
 
 async function postFeedback(parts: [string, string | MultipartFile][]) {
   const { payload, contentType } = await encodeMultipart(parts);
   return service.postRaw('/Setting/feedback', payload, contentType);
 }
 
-
 describe('login', () => {
-  test.each(['/Setting/getQuestion', '/Setting/feedback', '/Setting/collect'])('%s needs one', async (path) => {
-    expect((await service.post(path, {})).code).toBe(Codes.loginMissing);
-    expect((await service.post(path, { token: 'expired' })).code).toBe(Codes.loginExpired);
-  });
+  test.each(['/Setting/getQuestion', '/Setting/feedback', '/Setting/collect'])(
+    '%s needs one',
+    async (path) => {
+      expect((await service.post(path, {})).code).toBe(Codes.loginMissing);
+      expect((await service.post(path, { token: 'expired' })).code).toBe(Codes.loginExpired);
+    },
+  );
 });
 
 describe('/Setting/getQuestion', () => {
@@ -71,13 +77,38 @@ describe('/Setting/feedback', () => {
 
   test.each<[string, [string, string | MultipartFile][], string]>([
     ['no question', [['content', '慢']], '缺少问题类型'],
-    ['an unknown question', [['question', '天气'], ['content', '慢']], '请选择问题类型'],
+    [
+      'an unknown question',
+      [
+        ['question', '天气'],
+        ['content', '慢'],
+      ],
+      '请选择问题类型',
+    ],
     ['no content', [['question', FEEDBACK_QUESTIONS[0]]], '缺少问题描述'],
-    ['blank content', [['question', FEEDBACK_QUESTIONS[0]], ['content', ' \n ']], '请输入问题描述'],
-    ['too long', [['question', FEEDBACK_QUESTIONS[0]], ['content', '长'.repeat(501)]], '问题描述不能超过500字'],
+    [
+      'blank content',
+      [
+        ['question', FEEDBACK_QUESTIONS[0]],
+        ['content', ' \n '],
+      ],
+      '请输入问题描述',
+    ],
+    [
+      'too long',
+      [
+        ['question', FEEDBACK_QUESTIONS[0]],
+        ['content', '长'.repeat(501)],
+      ],
+      '问题描述不能超过500字',
+    ],
     [
       'a phone with letters',
-      [['question', FEEDBACK_QUESTIONS[0]], ['content', '慢'], ['contact_phone', 'abc']],
+      [
+        ['question', FEEDBACK_QUESTIONS[0]],
+        ['content', '慢'],
+        ['contact_phone', 'abc'],
+      ],
       '联系电话格式不正确',
     ],
     [
@@ -132,7 +163,10 @@ describe('/Setting/collect', () => {
     const other = seed.shops.find((shop) => !favourites.includes(shop.id))!.id;
     await service.post('/Shop/triggerCollect', { shop_id: other, token: service.token });
     const first = await service.post('/Setting/collect', { token: service.token });
-    expect((first.data as { list: { id: number }[] }).list.map((shop) => shop.id)).toEqual([other, ...favourites]);
+    expect((first.data as { list: { id: number }[] }).list.map((shop) => shop.id)).toEqual([
+      other,
+      ...favourites,
+    ]);
     const second = await service.post('/Setting/collect', { page: 2, token: service.token });
     expect(second.data).toEqual({ list: [] });
   });

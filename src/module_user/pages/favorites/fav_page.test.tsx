@@ -86,7 +86,9 @@ describe('favourites list', () => {
 describe('favourites page', () => {
   test('rows show the shop; a tap opens its page, a tap on the offer label does not', async () => {
     service.on('/Setting/collect', {
-      data: { list: [shop(7, { score: 480, sell: 12, time: 30, distance: 499, delivery: 0, start_price: 1500 })] },
+      data: {
+        list: [shop(7, { score: 480, sell: 12, time: 30, distance: 499, delivery: 0, start_price: 1500 })],
+      },
     });
     const app = startUserPages();
     await app.open(UserRoutes.fav.name);

@@ -39,7 +39,11 @@ export const InviteContactsPage = observer(function InviteContactsPage() {
     <View style={styles.page}>
       <TitledAppBar title="邀请通讯录好友" />
       <View style={styles.strip}>
-        <XText data="以下好友手机号未注册，邀请他们下单成功率更高哦" color={Colors.inviteBlue} fontSize={12} />
+        <XText
+          data="以下好友手机号未注册，邀请他们下单成功率更高哦"
+          color={Colors.inviteBlue}
+          fontSize={12}
+        />
       </View>
       <FlatList
         data={controller.contacts}
@@ -53,7 +57,12 @@ export const InviteContactsPage = observer(function InviteContactsPage() {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
-  strip: { height: 26, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.inviteStripBackground },
+  strip: {
+    height: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.inviteStripBackground,
+  },
   row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   name: { flex: 1 },
   invite: { height: 26 },

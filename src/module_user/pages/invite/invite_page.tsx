@@ -30,7 +30,12 @@ function CardHeading({ title }: { title: string }) {
 export function InvitePage() {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={styles.page} bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={styles.content}
+    >
       <View style={[styles.header, { height: (width / 375) * 535 }]}>
         <View style={styles.headline}>
           <XText data="邀请好友 领红包" color={Colors.white} fontSize={34} fontWeight="700" />

@@ -6,7 +6,15 @@ import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 
 /** A light text button with the forward arrow; without an action it does nothing. */
-export function ArrowTextButton({ title, color, onPress }: { title: string; color: string; onPress?: () => void }) {
+export function ArrowTextButton({
+  title,
+  color,
+  onPress,
+}: {
+  title: string;
+  color: string;
+  onPress?: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.arrowButton}>
       <XText data={title} color={color} fontSize={14} />

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NETWORK_ERROR_MESSAGE, Net, NetError } from '@/module_util/common/net';
-import { Notification, NotificationCenter, NotificationNames } from '@/module_util/common/notification_center';
+import {
+  Notification,
+  NotificationCenter,
+  NotificationNames,
+} from '@/module_util/common/notification_center';
 import { FakeImagePicker, setImagePickerForTests } from '@/platform/image_picker';
 import { Nav } from '@/platform/navigation';
 import { UserRoutes } from '../../routes';

@@ -36,7 +36,8 @@ export class FavListController1 {
     try {
       const response = await FavService.getFavList(page);
       const data = response.data.data;
-      shops = data === undefined || data === null ? [] : JsonReader.of(data).listOrEmpty('list', ShopItem.fromJson);
+      shops =
+        data === undefined || data === null ? [] : JsonReader.of(data).listOrEmpty('list', ShopItem.fromJson);
     } catch (error) {
       if (!this.closed) showFailure(error, 'favourites');
       return -1;

@@ -154,7 +154,8 @@ export class FeedbackController implements Observer {
     if (path === undefined || this.closed) return;
     const picked = path;
     runInAction(() => {
-      if (index < this.images.length) this.images = this.images.map((image, i) => (i === index ? picked : image));
+      if (index < this.images.length)
+        this.images = this.images.map((image, i) => (i === index ? picked : image));
       else if (this.images.length < this.maxImages) this.images = [...this.images, picked];
     });
   }
