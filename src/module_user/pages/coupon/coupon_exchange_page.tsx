@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { alert } from '@/module_components/widgets/alert';
-import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MainButton } from '../../widgets/main_button';
 import { TitledAppBar } from '../../widgets/titled_app_bar';
 
 /** "/user/coupon/exchange": no code can be exchanged yet, so every try fails without a request. */
@@ -29,15 +29,9 @@ export function CouponExchangePage() {
             maxLines={2}
           />
         </View>
-        <XButton
-          title="兑换"
-          titleColor={Colors.black}
-          fontSize={16}
-          backgroundColor={Colors.brand}
-          borderRadius={22}
-          onPressed={() => void alert(undefined, '提示', { content: '兑换失败' })}
-          style={styles.button}
-        />
+        <View style={styles.button}>
+          <MainButton title="兑换" onPressed={() => void alert(undefined, '提示', { content: '兑换失败' })} />
+        </View>
       </View>
     </View>
   );
@@ -55,5 +49,5 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   note: { marginTop: 12 },
-  button: { height: 44, marginTop: 48 },
+  button: { marginTop: 48 },
 });

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { useRouteInfo } from '@/platform/navigation';
+import { MainButton } from '../../widgets/main_button';
 import { TitledAppBar } from '../../widgets/titled_app_bar';
 import { FeedbackController } from './controllers/feedback_controller';
 import { FeedbackImageGrid } from './feedback_image_grid';
@@ -89,16 +89,9 @@ export const FeedbackPage = observer(function FeedbackPage() {
           onChange={(text) => controller.setContactPhone(text)}
         />
         <XText data="联系人信息将为您加密传输，保护您的隐私" color={Colors.textLight} fontSize={12} />
-        <XButton
-          title="提交反馈"
-          titleColor={Colors.black}
-          fontSize={16}
-          backgroundColor={Colors.brand}
-          borderRadius={22}
-          onPressed={() => void controller.submit()}
-          style={styles.submit}
-          testID="feedback-submit"
-        />
+        <View style={styles.submit}>
+          <MainButton title="提交反馈" onPressed={() => void controller.submit()} testID="feedback-submit" />
+        </View>
       </ScrollView>
     </View>
   );
@@ -129,5 +122,5 @@ const styles = StyleSheet.create({
   },
   contactLabel: { width: 100 },
   contactInput: { flex: 1, fontSize: 14, color: Colors.text, padding: 0 },
-  submit: { height: 44, marginTop: 24 },
+  submit: { marginTop: 24 },
 });
