@@ -3,14 +3,21 @@ import { documentsDirectory as browserDocuments } from './index.web';
 
 jest.mock('expo-file-system', () => {
   class MockEntry {
-    constructor(readonly uri: string) {}
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
     get name() {
       return this.uri.replace(/\/$/, '').split('/').pop() ?? '';
     }
   }
-  class Directory extends MockEntry {}
-  class File extends MockEntry {}
-  return { Directory, File, Paths: { document: new Directory('file:///data/app/files/') } };
+  class MockDirectory extends MockEntry {}
+  class MockFile extends MockEntry {}
+  return {
+    Directory: MockDirectory,
+    File: MockFile,
+    Paths: { document: new MockDirectory('file:///data/app/files/') },
+  };
 });
 
 describe('documents directory', () => {
@@ -20,7 +27,7 @@ describe('documents directory', () => {
     ['a file named like it', 'file:///data/app/files/mmkv', 'file', false],
     ['a folder of that name further down', 'file:///data/app/files/photos/mmkv', 'directory', false],
     ['a photo', 'file:///data/app/files/a.jpg', 'file', false],
-  ] as const)('on phones, keeps %s: %s', (_, uri, kind, kept) => {
+  ] as const)('on phones, %s (%s, a %s) is kept: %s', (_, uri, kind, kept) => {
     expect(documentsDirectory().isKept({ uri, name: 'x', kind })).toBe(kept);
   });
 
