@@ -13,6 +13,7 @@ const SHOP_NAME = '老王兰州牛肉面';
 const SETTINGS_ROUTE = '/user/settings';
 const FAV_ROUTE = '/user/fav';
 const SHOP_ROUTE = '/shop';
+const INVITE_ROUTE = '/user/invite';
 
 const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
 
@@ -156,6 +157,25 @@ describe('favourite shops', () => {
       await page.waitForFunction(() => window.__dovral!.nav.currentRoute().includes('shop'));
       // The shop page opened again over the favourites shows the mark as well.
       await page.getByLabel('取消收藏').nth(1).waitFor();
+    },
+  );
+});
+
+describe('invitations', () => {
+  appTest(
+    'from the invitation page to the contacts, which the browser refuses, and back',
+    async (session) => {
+      const { page } = session;
+      await openLoggedIn(session, INVITE_ROUTE);
+      await text(page, '0人').waitFor();
+      await page.getByRole('button', { name: '面对面邀请' }).tap();
+      await page.getByTestId('invite-qr-square').waitFor();
+      await page.evaluate(() => window.__dovral!.back());
+      await page.getByRole('button', { name: '邀请通讯录好友' }).tap();
+      await text(page, '未打开通讯录访问权限，无法获取您的好友信息').waitFor();
+      await page.getByRole('button', { name: '取消' }).tap();
+      await text(page, '以下好友手机号未注册，邀请他们下单成功率更高哦').waitFor({ state: 'detached' });
+      await text(page, '0人').waitFor();
     },
   );
 });

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBarBackButton } from '@/module_components/widgets/custom_app_bar';
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
@@ -29,6 +31,7 @@ function CardHeading({ title }: { title: string }) {
 /** "/user/invite": fixed texts and figures; reached by a service link, it leads to the other two. */
 export function InvitePage() {
   const { width } = useWindowDimensions();
+  const top = useSafeAreaInsets().top;
   return (
     <ScrollView
       style={styles.page}
@@ -37,6 +40,10 @@ export function InvitePage() {
       contentContainerStyle={styles.content}
     >
       <View style={[styles.header, { height: (width / 375) * 535 }]}>
+        {/* No app bar over the picture; the way back stays. */}
+        <View style={[styles.back, { top }]}>
+          <AppBarBackButton color={Colors.white} />
+        </View>
         <View style={styles.headline}>
           <XText data="邀请好友 领红包" color={Colors.white} fontSize={34} fontWeight="700" />
           <XText data="好友下单成功，你得15美元红包" color={Colors.white} fontSize={16} />
@@ -97,6 +104,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.inviteRed },
   content: { paddingBottom: 60 },
   header: { width: '100%', backgroundColor: Colors.inviteRed, justifyContent: 'center' },
+  back: { position: 'absolute', left: 0 },
   headline: { alignItems: 'center', gap: 12 },
   inviteNow: { position: 'absolute', left: 22, right: 22, bottom: 14 },
   faceToFace: { height: 44, marginHorizontal: 22 },
