@@ -15,8 +15,11 @@ import { FEEDBACK_SEND_TIMEOUT_MS } from './services/settings_service';
 
 // The phones' file part streams the file by its address; here each part says which file it names.
 jest.mock('@/platform/file_part', () => ({
-  appendFilePart: async (form: FormData, field: string, path: string, fileName: string) =>
-    form.append(field, `file:${fileName} from ${path}`),
+  appendFilePart: async (form: FormData, field: string, path: string, fileName: string) => {
+    // A photo taken away since it was picked (a revoked browser address, a deleted file).
+    if (path.includes('gone')) throw new Error('the picked file could not be read');
+    form.append(field, `file:${fileName} from ${path}`);
+  },
 }));
 
 withPageTimers();
@@ -181,5 +184,17 @@ describe('feedback page', () => {
     await type('问题描述', '慢');
     await press(screen.getByTestId('feedback-submit'));
     expect(options.at(-1)).toEqual({ timeout: FEEDBACK_SEND_TIMEOUT_MS });
+  });
+
+  test('a photo that can no longer be read fails like the network, with the page usable', async () => {
+    await openFeedback();
+    await press(button('其他'));
+    await type('问题描述', '图');
+    picker.next = '/p/gone.jpg';
+    await pick('feedback-add-photo', '拍照');
+    await press(screen.getByTestId('feedback-submit'));
+    expect(tip()).toBe(NETWORK_ERROR_MESSAGE);
+    expect(Nav.currentRoute).toBe(UserRoutes.feedback.name);
+    expect(service.bodiesOf('/Setting/feedback')).toHaveLength(0);
   });
 });
