@@ -86,6 +86,9 @@ describe('settings and feedback', () => {
   appTest('the cache is cleared without logging out, then feedback goes with a photo', async (session) => {
     const { page, service } = session;
     await openLoggedIn(session, SETTINGS_ROUTE);
+    // The service has no newer version on offer: it says so.
+    await page.getByText('当前版本', { exact: true }).tap();
+    await text(page, '当前已是最新版本').waitFor();
     const cacheRow = page.getByTestId('settings-cache');
     // A browser keeps no files of the app's own: nothing but the stored keys, which stay.
     await text(cacheRow, '0.00B').waitFor();
