@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { loadSeed } from '../dev-service/src/state/seed';
 import { readKeptAnswer, routeStack, waitForRoute } from './support/app';
+import type { RouteKey } from './support/dovral_hooks';
 import { appTest, type AppSession } from './support/harness';
 
 const CONFIRM = 'shop.confirmOrder';
@@ -12,7 +13,7 @@ const ADD = 'address.add';
 const UPDATE = 'address.update';
 const PICK = 'address.pick';
 const AREA = 'address.selectArea';
-const SELECT = 'address.select';
+const SELECT: RouteKey = 'address.select';
 
 const customer = loadSeed().customers[0];
 /** The customer stands by the central market of Phnom Penh. */
@@ -175,7 +176,7 @@ describe('addresses', () => {
     const { page } = session;
     await toMainPage(session);
     const openSelect = () =>
-      page.evaluate((name) => window.__e2eKeep!(window.__dovral!.nav.toNamed(name)), SELECT);
+      page.evaluate((name) => window.__e2eKeep!(window.__dovral!.nav.open(name)), SELECT);
 
     await openSelect();
     await waitForRoute(page, SELECT);

@@ -114,7 +114,7 @@ describe('after-sales', () => {
 
   appTest('the system notices from the orders tab’s bell', async (session) => {
     const page = await toOrdersTab(session);
-    await page.getByLabel('消息').tap();
+    await page.getByTestId('order-bell').tap();
     await waitForRoute(page, 'order.systemNotifications');
     await page.getByTestId('message-card').filter({ hasText: '服务升级通知' }).waitFor();
     await page.getByText('仅最近3个月的系统通知', { exact: true }).waitFor();

@@ -180,7 +180,7 @@ describe('orders', () => {
     const page = await passFirstRun(session);
     await page.getByRole('tab', { name: '订单' }).tap();
     await page.getByTestId('unlogined-widget').waitFor();
-    await page.getByLabel('消息').tap();
+    await page.getByTestId('order-bell').tap();
     await waitForRoute(page, 'order.systemNotifications');
     await page.getByTestId('message-card').first().waitFor();
   });

@@ -60,6 +60,7 @@ export type {
 export const UserRoutes = {
   /** The "我的" tab; shown by the main page, never opened by name. */
   user: defineRoute('/user'),
+  /** Opened from the "我的" tab; the cache, feedback, customer service and the version. */
   settings: defineRoute('/user/settings'),
   feedback: defineRoute('/user/settings/feedback'),
   info: defineRoute('/user/info'),
@@ -99,6 +100,7 @@ export const UserRoutes = {
   ),
   records: defineRoute('/user/wallet/records'),
   fav: defineRoute('/user/fav'),
+  /** No page of the app opens it: a service link of kind 1 does; it leads to the other two. */
   invite: defineRoute('/user/invite'),
   inviteQr: defineRoute('/user/invite/qr'),
   inviteContacts: defineRoute('/user/invite/contacts'),

@@ -1,4 +1,3 @@
-import { placeholderPage } from '@/module_components/pages/placeholder_page';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import { LoginRoute, type RoutePage } from '@/module_util/common/routing';
@@ -20,6 +19,14 @@ import { RecordsPage } from './pages/wallet/records_page';
 import { ValidatePwdPage } from './pages/wallet/validate_pwd_page';
 import { WalletPage } from './pages/wallet/wallet_page';
 import { WalletSettingsPage } from './pages/wallet/wallet_settings_page';
+import { CouponExchangePage } from './pages/coupon/coupon_exchange_page';
+import { CouponPage } from './pages/coupon/coupon_page';
+import { FavPage } from './pages/favorites/fav_page';
+import { InviteContactsPage } from './pages/invite/invite_contacts_page';
+import { InvitePage } from './pages/invite/invite_page';
+import { InviteQRPage } from './pages/invite/invite_qr_page';
+import { FeedbackPage } from './pages/settings/feedback_page';
+import { SettingsPage } from './pages/settings/settings_page';
 import { UserRoutes as R } from './routes';
 
 /** The account: login, profile, settings, wallet, coupons and favourites. */
@@ -30,8 +37,8 @@ export class UserModule extends Module {
   protected get pages(): RoutePage[] {
     return [
       routePage(R.user, UserPage),
-      routePage(R.settings, placeholderPage('设置')),
-      routePage(R.feedback, placeholderPage('意见反馈')),
+      routePage(R.settings, SettingsPage),
+      routePage(R.feedback, FeedbackPage),
       routePage(R.info, InfoPage),
       routePage(R.infoPwd, SetPwdPage),
       routePage(R.infoName, SetNamePage),
@@ -48,17 +55,17 @@ export class UserModule extends Module {
       routePage(R.rechargeSuccessed, RechargeSuccessedPage),
       routePage(R.rechargeFailed, RechargeFailedPage),
       routePage(R.records, RecordsPage),
-      routePage(R.fav, placeholderPage('我的收藏')),
-      routePage(R.invite, placeholderPage('邀请好友')),
-      routePage(R.inviteQr, placeholderPage('面对面邀请')),
-      routePage(R.inviteContacts, placeholderPage('邀请通讯录好友')),
+      routePage(R.fav, FavPage),
+      routePage(R.invite, InvitePage),
+      routePage(R.inviteQr, InviteQRPage),
+      routePage(R.inviteContacts, InviteContactsPage),
       routePage(R.login, LoginPage),
       routePage(R.login2, LoginPage2),
       routePage(R.pwdLogin, PwdLoginPage),
       routePage(R.forgot, ForgotPage),
       routePage(R.resetPwd, ResetPwdPage),
-      routePage(R.coupon, placeholderPage('我的优惠券')),
-      routePage(R.couponExchange, placeholderPage('兑换优惠券')),
+      routePage(R.coupon, CouponPage),
+      routePage(R.couponExchange, CouponExchangePage),
     ];
   }
 

@@ -5,6 +5,7 @@ import './checkout';
 import './home';
 import './orders';
 import './shop';
+import './settings';
 import './start_up';
 import './user';
 import './wallet';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { AddressBook } from './addresses';
+import { FeedbackBox } from './feedback';
 import type { Customer } from './customer';
 import type { SeedHome } from './home_seed';
 import { buildSeedOrders } from './order_seed';
@@ -29,6 +30,8 @@ export class ServiceState {
   readonly addresses: AddressBook;
   /** The home tab's banners, ads and categories and the cities served; nothing changes them. */
   readonly home: SeedHome;
+  /** Feedback received; none at start. */
+  readonly feedback = new FeedbackBox();
   /** What "/login/appVersion" offers; none unless a test sets one. */
   updateOffer: UpdateOffer | undefined = undefined;
   /** The wallets' movements, top-ups and payment passwords. */

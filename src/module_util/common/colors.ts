@@ -146,4 +146,11 @@ export const Colors = {
   callGrey: '#858585',
   /** The rail and the past steps of a progress view. */
   railGrey: '#DFDFDF',
+  /** The strip over the contacts to invite, and its text. */
+  inviteStripBackground: '#EAF2FF',
+  inviteBlue: '#3D7EFF',
+  /** The invitation pages' red, the dark red of their button shadows and their light grey. */
+  inviteRed: '#F2463A',
+  inviteShadow: '#A3180E',
+  inviteSquare: '#EDEDED',
 } as const;

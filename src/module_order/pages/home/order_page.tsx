@@ -79,6 +79,7 @@ export const OrderPage = observer(function OrderPage() {
             key="messages"
             accessibilityRole="button"
             accessibilityLabel="消息"
+            testID="order-bell"
             style={styles.message}
             onPress={() => void openSystemNotifications()}
           >

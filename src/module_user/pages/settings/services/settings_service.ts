@@ -1,4 +1,4 @@
-import { Net, type NetResponse } from '@/module_util/common/net';
+import { NETWORK_ERROR_MESSAGE, Net, NetError, type NetResponse } from '@/module_util/common/net';
 import { appendFilePart } from '@/platform/file_part';
 
 /** The name under which every avatar goes, whatever the picture's real format. */
@@ -40,4 +40,45 @@ export class SettingsService {
   static updatePhone(account: string, countryCode: string, code: string): Promise<NetResponse> {
     return Net.client.post('/UserDetail/changeAccount', { account, country_code: countryCode, code });
   }
+
+  /** "/Setting/getQuestion": the question types, a list of {"question"}. */
+  static getFeedbackTypes(): Promise<NetResponse> {
+    return Net.client.post('/Setting/getQuestion', {});
+  }
+
+  /**
+   * "/Setting/feedback", multipart: "question", "content" as typed, the contact fields only when
+   * touched, then one part "photo[]" per photo in grid order, each named after its own file.
+   */
+  static async feedback(
+    question: string,
+    content: string,
+    contactName: string | undefined,
+    contactPhone: string | undefined,
+    photos: readonly string[],
+  ): Promise<NetResponse> {
+    const form = new FormData();
+    form.append('question', question);
+    form.append('content', content);
+    if (contactName !== undefined) form.append('contact_name', contactName);
+    if (contactPhone !== undefined) form.append('contact_phone', contactPhone);
+    for (const path of photos) {
+      try {
+        await appendFilePart(form, 'photo[]', path, fileNameOf(path));
+      } catch (error) {
+        // A photo that can no longer be read fails the request as the network would.
+        throw error instanceof NetError ? error : new NetError(NETWORK_ERROR_MESSAGE, 'network');
+      }
+    }
+    return Net.client.post('/Setting/feedback', form, { timeout: FEEDBACK_SEND_TIMEOUT_MS });
+  }
+}
+
+/** Four photos of a phone camera take a while on a slow line. */
+export const FEEDBACK_SEND_TIMEOUT_MS = 60000;
+
+/** The last segment of a path or address, without a query. */
+export function fileNameOf(path: string): string {
+  const last = path.split('?')[0].split('/').pop() ?? '';
+  return last === '' ? 'photo.jpg' : last;
 }

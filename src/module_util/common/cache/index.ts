@@ -1,0 +1,1 @@
+export { CacheManager } from './cache_manager';
