@@ -6,8 +6,11 @@
 
 const REDACTED = '***';
 
-/** Field names whose values are credentials: tokens, passwords, payment passwords, SMS codes. */
-const SENSITIVE_NAME = /token|password|passwd|pwd|^code$|(sms|verify|captcha)_?code$/i;
+/**
+ * Field names whose values are credentials: tokens, passwords (and "pass", the old password's
+ * digest), payment passwords, SMS codes, and signatures that authorise a reset or a wallet payment.
+ */
+const SENSITIVE_NAME = /token|password|passwd|pwd|^code$|(sms|verify|captcha)_?code$|(^|_)pass$|(^|_)sign$/i;
 
 export function isSensitiveName(name: string): boolean {
   return SENSITIVE_NAME.test(name);
