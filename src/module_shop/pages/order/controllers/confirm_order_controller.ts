@@ -4,7 +4,7 @@ import { AddressItem, AddressService } from '@/module_address';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { JsonFormatError, JsonReader, readBigIntText, readList } from '@/module_util/common/json_reader';
-import { NetError } from '@/module_util/common/net';
+import { failureTip } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { Nav } from '@/platform/navigation';
 import { action, makeObservable, observable } from '@/platform/observable';
@@ -25,9 +25,10 @@ export function tradeNoOf(data: unknown): string {
   return tradeNo;
 }
 
+/** A failed request or an answer that cannot be read: the customer is told, the page stays usable. */
 function showFailure(error: unknown): void {
-  if (!(error instanceof NetError)) throw error;
-  if (error.tip) Tips.showTips(error.tip);
+  const tip = failureTip(error);
+  if (tip) Tips.showTips(tip);
 }
 
 /**
@@ -96,15 +97,14 @@ export class ConfirmOrderController {
 
   /** The first address of the list that this shop delivers to; no tip when there is none. */
   async getAddress(): Promise<void> {
-    let data: unknown;
+    let list: AddressItem[];
     try {
       const response = await AddressService.getAddressList({ params: { shop_id: this.shop.id } });
-      data = response.data.data;
+      list = (readList(response.data.data, AddressItem.fromJson) as AddressItem[] | undefined) ?? [];
     } catch (error) {
-      showFailure(error);
+      if (!this.closed) showFailure(error);
       return;
     }
-    const list = (readList(data, AddressItem.fromJson) as AddressItem[] | undefined) ?? [];
     if (this.addressChosen || this.closed) return;
     const first = list.find((item) => item.isDeliverable);
     if (first) this.setAddress(first);
@@ -151,15 +151,14 @@ export class ConfirmOrderController {
     if (!this.check() || this.submitting) return;
     this.submitting = true;
     try {
-      let data: unknown;
+      let tradeNo: string;
       try {
         const response = await ConfirmOrderService.prepay(this.prepayBody());
-        data = response.data.data;
+        tradeNo = tradeNoOf(response.data.data);
       } catch (error) {
-        showFailure(error);
+        if (!this.closed) showFailure(error);
         return;
       }
-      const tradeNo = tradeNoOf(data);
       if (this.closed) return;
       void Nav.toNamed(PAY_ROUTE, { arguments: { tradeNo } });
     } finally {
