@@ -9,7 +9,8 @@ import { PriceText } from '@/module_components/widgets/price_text';
 import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
-import { type RouteEntry, useRouteInfo } from '@/platform/navigation';
+import { NetState } from '@/module_util/common/net';
+import { type RouteEntry, useLeaveGuard, useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { showConfirmDialog } from './confirm_dialog';
@@ -64,6 +65,16 @@ const MethodList = observer(function MethodList({ controller }: { controller: Pa
           />
         </Pressable>
       ))}
+      {controller.methodsState === NetState.error ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.retryMethods()}
+          style={styles.moreRow}
+          testID="pay-methods-retry"
+        >
+          <XText data="支付方式加载失败，点击重新加载" color={Colors.textFaint} fontSize={12} />
+        </Pressable>
+      ) : null}
       {!expanded && payMethods.length >= 2 ? (
         <Pressable accessibilityRole="button" onPress={() => controller.expand()} style={styles.moreRow}>
           <XText data="展开更多支付方式" color={Colors.textFaint} fontSize={12} />
@@ -84,9 +95,13 @@ export const PayOrderPage = observer(function PayOrderPage() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.onSystemBack());
     return () => subscription.remove();
   }, [controller]);
+  useLeaveGuard({
+    shouldAsk: () => controller.shouldAskBeforeLeaving(),
+    onLeaveAttempt: () => void controller.leave(),
+  });
   const { width } = useWindowDimensions();
   const details = controller.payDetails;
-  const canPay = controller.selectedIndex >= 0;
+  const canPay = controller.canPay;
   return (
     <View style={styles.page}>
       <CustomAppBar
@@ -148,7 +163,11 @@ export const PayOrderPage = observer(function PayOrderPage() {
             />
           </View>
         </ScrollView>
-        <NetLoadingWidget state={controller.netState} color={Colors.buttonGrey} />
+        <NetLoadingWidget
+          state={controller.netState}
+          color={Colors.buttonGrey}
+          onRetry={() => controller.retryDetails()}
+        />
       </View>
     </View>
   );
