@@ -83,30 +83,33 @@ export const CartBottomBar = observer(function CartBottomBar({
             />
           ) : null}
         </View>
-        <XButton
-          backgroundColor={canCheckout ? READY : NOT_READY}
-          borderRadius={20}
-          padding={{ left: 12, right: 12 }}
-          onPressed={canCheckout ? onCheckout : undefined}
-          style={styles.checkout}
-          testID="cart-checkout"
-          child={
-            <View style={styles.checkoutTexts}>
-              {!(shopCart?.isReachStarting ?? false) ? (
-                <XText
-                  data={`${formatPrice(shopCart?.startPrice ?? 0, '＄')}起送`}
-                  fontSize={13}
-                  color={Colors.white}
-                  maxLines={1}
-                />
-              ) : null}
-              {!(shopCart?.isContainRequired ?? false) ? (
-                <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
-              ) : null}
-              {valid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
-            </View>
-          }
-        />
+        {/* While it cannot be pressed the button lets the tap through: the bar opens the panel. */}
+        <View pointerEvents={canCheckout ? 'auto' : 'none'} style={styles.checkoutFrame}>
+          <XButton
+            backgroundColor={canCheckout ? READY : NOT_READY}
+            borderRadius={20}
+            padding={{ left: 12, right: 12 }}
+            onPressed={canCheckout ? onCheckout : undefined}
+            style={styles.checkout}
+            testID="cart-checkout"
+            child={
+              <View style={styles.checkoutTexts}>
+                {!(shopCart?.isReachStarting ?? false) ? (
+                  <XText
+                    data={`${formatPrice(shopCart?.startPrice ?? 0, '＄')}起送`}
+                    fontSize={13}
+                    color={Colors.white}
+                    maxLines={1}
+                  />
+                ) : null}
+                {!(shopCart?.isContainRequired ?? false) ? (
+                  <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
+                ) : null}
+                {valid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
+              </View>
+            }
+          />
+        </View>
       </View>
       {count >= 1 ? (
         <View style={styles.badge} testID="cart-badge">
@@ -154,6 +157,7 @@ const styles = StyleSheet.create({
   fees: { flex: 1, marginLeft: 14, marginRight: 8, justifyContent: 'center' },
   goodsFee: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { marginLeft: 6, fontSize: 12, color: Colors.hint, textDecorationLine: 'line-through' },
+  checkoutFrame: { minWidth: 112, height: 40 },
   checkout: { flexGrow: 0, minWidth: 112, height: 40 },
   checkoutTexts: { alignItems: 'center', justifyContent: 'center' },
   badge: {
