@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '@/module_components/widgets/x_button';
+import { DISABLED_ALPHA, XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents, formatPrice } from '@/module_util/common/money';
-import { HexColor } from '@/module_util/ui/hex_color';
+import { HexColor, toColorValue, withAlpha } from '@/module_util/ui/hex_color';
 import { observer } from '@/platform/observable';
+import type { ShopCart } from '@/module_shared/cart/shop_cart';
 import type { CartFlightController } from '../cart_anim_mgr/cart_flight_controller';
 import { useShopPage } from '../shop_page_context';
 
@@ -83,33 +84,28 @@ export const CartBottomBar = observer(function CartBottomBar({
             />
           ) : null}
         </View>
-        {/* While it cannot be pressed the button lets the tap through: the bar opens the panel. */}
-        <View pointerEvents={canCheckout ? 'auto' : 'none'} style={styles.checkoutFrame}>
+        {canCheckout ? (
           <XButton
-            backgroundColor={canCheckout ? READY : NOT_READY}
+            backgroundColor={READY}
             borderRadius={20}
             padding={{ left: 12, right: 12 }}
-            onPressed={canCheckout ? onCheckout : undefined}
+            onPressed={onCheckout}
             style={styles.checkout}
             testID="cart-checkout"
-            child={
-              <View style={styles.checkoutTexts}>
-                {!(shopCart?.isReachStarting ?? false) ? (
-                  <XText
-                    data={`${formatPrice(shopCart?.startPrice ?? 0, '＄')}起送`}
-                    fontSize={13}
-                    color={Colors.white}
-                    maxLines={1}
-                  />
-                ) : null}
-                {!(shopCart?.isContainRequired ?? false) ? (
-                  <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
-                ) : null}
-                {valid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
-              </View>
-            }
+            child={<CheckoutTexts cart={shopCart} />}
           />
-        </View>
+        ) : (
+          // No button while it cannot be pressed: a disabled one (in the browser a disabled
+          // <button>) would keep the tap from the bar, which opens the panel.
+          <View
+            aria-disabled
+            accessibilityState={{ disabled: true }}
+            style={[styles.checkout, styles.checkoutIdle]}
+            testID="cart-checkout"
+          >
+            <CheckoutTexts cart={shopCart} />
+          </View>
+        )}
       </View>
       {count >= 1 ? (
         <View style={styles.badge} testID="cart-badge">
@@ -117,6 +113,26 @@ export const CartBottomBar = observer(function CartBottomBar({
         </View>
       ) : null}
     </Pressable>
+  );
+});
+
+/** The checkout button's words: what is missing, or "去结算". */
+const CheckoutTexts = observer(function CheckoutTexts({ cart }: { cart: ShopCart | undefined }) {
+  return (
+    <View style={styles.checkoutTexts}>
+      {!(cart?.isReachStarting ?? false) ? (
+        <XText
+          data={`${formatPrice(cart?.startPrice ?? 0, '＄')}起送`}
+          fontSize={13}
+          color={Colors.white}
+          maxLines={1}
+        />
+      ) : null}
+      {!(cart?.isContainRequired ?? false) ? (
+        <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
+      ) : null}
+      {cart?.isValid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
+    </View>
   );
 });
 
@@ -157,8 +173,14 @@ const styles = StyleSheet.create({
   fees: { flex: 1, marginLeft: 14, marginRight: 8, justifyContent: 'center' },
   goodsFee: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { marginLeft: 6, fontSize: 12, color: Colors.hint, textDecorationLine: 'line-through' },
-  checkoutFrame: { minWidth: 112, height: 40 },
   checkout: { flexGrow: 0, minWidth: 112, height: 40 },
+  checkoutIdle: {
+    backgroundColor: toColorValue(withAlpha(NOT_READY, DISABLED_ALPHA)),
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkoutTexts: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
