@@ -183,3 +183,49 @@ describe('paying under faults', () => {
     });
   }
 });
+
+describe('offline', () => {
+  appTest(
+    'a browser that opens the app offline and then comes online shows no errors and draws the icons',
+    async (session) => {
+      const { page, service } = session;
+      // Offline but for the page and its code, as a browser that kept them: fonts, the player's
+      // renderer, pictures and every request to the service fail.
+      let offline = true;
+      await page.route('**/*', (route) => {
+        const kind = route.request().resourceType();
+        if (offline && kind !== 'document' && kind !== 'script') return route.abort('internetdisconnected');
+        return route.continue();
+      });
+      await session.open();
+      await page.context().setOffline(true);
+      await waitForRoute(page, '/lang');
+      await text(page, '选择').tap();
+      await waitForRoute(page, '/start');
+      await text(page, '进入首页').tap();
+      await waitForRoute(page, '/');
+      await page.waitForTimeout(1500);
+
+      offline = false;
+      await page.context().setOffline(false);
+      // The icon sets' own family names (MaterialIcons draws with "material", AntDesign "anticon").
+      await page.waitForFunction(
+        () =>
+          ['material', 'anticon'].every((family) =>
+            [...(document.fonts as unknown as Iterable<FontFace>)].some(
+              (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+            ),
+          ),
+        undefined,
+        { timeout: 15_000 },
+      );
+
+      // The animation player works once online: a slow menu shows its loading animation.
+      await scriptFaults(service.baseUrl, { path: '/Goods', steps: [{ delayMs: 3000 }] });
+      await page.evaluate(() => void window.__dovral!.nav.toNamed('/shop', { id: 1 }));
+      await page.getByTestId('net-loading').locator('canvas').waitFor();
+      await page.getByTestId('net-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    },
+    { expectedConsoleErrors: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/ },
+  );
+});
