@@ -184,6 +184,27 @@ describe('paying under faults', () => {
   }
 });
 
+describe('leaving the payment', () => {
+  appTest('the browser\'s own back asks "确认离开？" first and leaves only the payment', async (session) => {
+    const { page } = session;
+    await fillCartOnShopPage(session);
+    await waitForRoute(page, CONFIRM);
+    await page.getByTestId('confirm-order-address').filter({ hasNotText: '请选择收货地址' }).waitFor();
+    await text(page, '提交订单').tap();
+    await waitForRoute(page, PAY);
+    await page.getByTestId('pay-amount').filter({ hasText: /[1-9]/ }).waitFor();
+
+    await page.goBack();
+    await text(page, '确认离开？').waitFor();
+    await text(page, '继续支付').tap();
+    await waitForRoute(page, PAY);
+    await page.goBack();
+    await text(page, '确认离开').tap();
+    await waitForRoute(page, CONFIRM);
+    assert.deepEqual(await routeStack(page), ['/', SHOP, CONFIRM]);
+  });
+});
+
 describe('offline', () => {
   appTest(
     'a browser that opens the app offline and then comes online shows no errors and draws the icons',
