@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { routeStack, waitForRoute } from './support/app';
 import {
   askService,
+  assertPaidOnce,
   customer,
   customerState,
   fillCartOnShopPage,
@@ -90,14 +91,7 @@ describe('checkout', () => {
     await text(page, '提交订单').tap();
     await waitForRoute(page, PAY);
     await payWithBalance(page);
-    await waitForRoute(page, DETAILS);
-    assert.deepEqual(await routeStack(page), ['/', DETAILS]);
-
-    const state = await customerState(service.baseUrl);
-    assert.equal(state.orders.length, 1);
-    const [order] = state.orders;
-    assert.equal(order.status, 20);
-    assert.equal(state.balance, customer.balance - order.amount);
+    const order = await assertPaidOnce(page, service.baseUrl);
     // 38.0 + 3.0 goods and 1.5 + 1.5 packing at least; the shop's delivery fee on top.
     assert.ok(order.amount >= 4400, `amount ${order.amount}`);
   });

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { currentRoute, routeStack, waitForRoute } from './support/app';
-import { customer, customerState, fillCartOnShopPage, text, toMainPage } from './support/customer';
+import { assertPaidOnce, fillCartOnShopPage, text, toMainPage } from './support/customer';
 import { scriptFaults, waitForAnswers, type ScriptedPath } from './support/faults';
 import { appTest, type AppSession } from './support/harness';
 import { touchDrag } from './support/touch';
@@ -12,7 +12,6 @@ import { touchDrag } from './support/touch';
 const SHOP = '/shop';
 const CONFIRM = '/shop/order/confirm';
 const PAY = '/shop/order/confirm/pay';
-const DETAILS = '/order/details';
 
 /** Long enough that the customer acts before the answer comes, short enough for a slow machine. */
 const LATE_MS = 4000;
@@ -173,13 +172,7 @@ describe('paying under faults', () => {
       await waitForRoute(page, PAY);
       await pay(page);
 
-      await waitForRoute(page, DETAILS, 20_000);
-      assert.deepEqual(await routeStack(page), ['/', DETAILS]);
-      const state = await customerState(service.baseUrl);
-      assert.equal(state.orders.length, 1);
-      const [order] = state.orders;
-      assert.equal(order.status, 20);
-      assert.equal(state.balance, customer.balance - order.amount);
+      await assertPaidOnce(page, service.baseUrl);
     });
   }
 });

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { loadSeed } from '../../dev-service/src/state/seed';
 import { parseJson } from '../../src/module_util/common/net/json_reading';
-import { waitForRoute } from './app';
+import { routeStack, waitForRoute } from './app';
 import type { AppSession } from './harness';
 
 /** The seeded customer: its token, its wallet balance and its addresses. */
@@ -64,4 +64,19 @@ export async function fillCartOnShopPage(session: AppSession): Promise<void> {
   await waitForRoute(page, '/shop');
   await page.getByTestId('cart-goods-fee').filter({ hasText: '$41.0' }).waitFor();
   await page.getByTestId('cart-checkout').tap();
+}
+
+/**
+ * The payment has ended on the order's details, the checkout gone from the stack, and the service
+ * holds exactly one order, paid, with the wallet charged once for it. Answers that order.
+ */
+export async function assertPaidOnce(page: Page, baseUrl: string): Promise<CustomerState['orders'][number]> {
+  await waitForRoute(page, '/order/details', 20_000);
+  assert.deepEqual(await routeStack(page), ['/', '/order/details']);
+  const state = await customerState(baseUrl);
+  assert.equal(state.orders.length, 1);
+  const [order] = state.orders;
+  assert.equal(order.status, 20);
+  assert.equal(state.balance, customer.balance - order.amount);
+  return order;
 }
