@@ -10,12 +10,7 @@ import { FakeAlipaySdk, setAlipaySdkForTests, type FakeAlipayOutcome } from '@/p
 import { FakeWechatSdk, setWechatSdkForTests, type FakeWechatOutcome } from '@/platform/sdk/wechat';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { deferred, fakeService, refusal, type FakeService } from './checkout_test_kit';
-import {
-  PAY_FAILED_TIP,
-  PayOrderController,
-  TIMEOUT_MESSAGE,
-  UNKNOWN_CODE_TIP,
-} from './controllers/pay_order_controller';
+import { PayOrderController, TIMEOUT_MESSAGE, UNKNOWN_CODE_TIP } from './controllers/pay_order_controller';
 import type { TradeNo } from '@/module_shared/models/trade_no';
 import { payOrderRoute } from './pay_order_page';
 
@@ -204,13 +199,13 @@ describe('paying', () => {
       'the WeChat timestamp is no number',
       '微信支付',
       () => (service.answers['/Order/pay'] = () => JSON.stringify({ ...WXPAY, timestamp: 'soon' })),
-      PAY_FAILED_TIP,
+      '网络异常，请检查网络连接',
     ],
     [
       'the Alipay answer has no order string',
       '支付宝',
       () => (service.answers['/Order/pay'] = () => '{}'),
-      PAY_FAILED_TIP,
+      '网络异常，请检查网络连接',
     ],
   ])('when %s the indicator closes and the customer is told', async (_, name, failure, message) => {
     const app = await openPay();

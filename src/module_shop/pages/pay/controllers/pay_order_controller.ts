@@ -1,4 +1,4 @@
-import { isJsonObject, readList } from '@/module_util/common/json_reader';
+import { isJsonObject, JsonFormatError, readList } from '@/module_util/common/json_reader';
 import { debugLog } from '@/module_util/common/log';
 import { failureTip, NetError, NetState } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
@@ -42,7 +42,8 @@ const KNOWN_CODES: readonly string[] = Object.values(PayCode);
 
 /** What to tell the customer about a failure; every failure of a payment says something. */
 function tipOf(error: unknown): string | undefined {
-  if (error instanceof NetError) return error.tip;
+  // A failed request, or an answer that cannot be read (for the customer, no answer).
+  if (error instanceof NetError || error instanceof JsonFormatError) return failureTip(error);
   if (error instanceof SdkError) return error.message;
   debugLog('payment failed', error);
   return PAY_FAILED_TIP;
