@@ -505,6 +505,18 @@ describe('every way back asks, and the payment closes only itself', () => {
     expect(app.routeNames()).toEqual(['/', CONFIRM]);
   });
 
+  test('a back the page does not draw closes the order summary first, then asks', async () => {
+    const app = await openPay();
+    await press('订单详情');
+    expect(app.routeNames()).toEqual([...CHECKOUT, 'dialog']);
+    act(() => controller().onBackAttempt());
+    await flush();
+    expect(app.routeNames()).toEqual(CHECKOUT);
+    act(() => controller().onBackAttempt());
+    await flush();
+    expect(screen.getByText('确认离开？')).toBeTruthy();
+  });
+
   test('"放弃" with the order summary open closes the summary and the payment, not the page below', async () => {
     answering({ '/Order/payDetail': () => details({ time: 2 }) });
     const app = await openPay();

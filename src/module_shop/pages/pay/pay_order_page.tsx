@@ -97,7 +97,7 @@ export const PayOrderPage = observer(function PayOrderPage() {
   }, [controller]);
   useLeaveGuard({
     shouldAsk: () => controller.shouldAskBeforeLeaving(),
-    onLeaveAttempt: () => void controller.leave(),
+    onLeaveAttempt: () => controller.onBackAttempt(),
   });
   const { width } = useWindowDimensions();
   const details = controller.payDetails;

@@ -345,6 +345,14 @@ export class PayOrderController {
     return true;
   }
 
+  /**
+   * A way back the page does not draw (the browser's back, a swipe): like the system back action,
+   * it asks while this page is on top and closes what lies above it otherwise.
+   */
+  onBackAttempt(): void {
+    if (!this.onSystemBack() && this.isOpen()) Nav.back();
+  }
+
   /** Closes this page and what it has opened above itself (its dialogs), never another page. */
   private closeOwnRoute() {
     this.leaving = true;
