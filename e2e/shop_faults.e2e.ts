@@ -92,6 +92,18 @@ const shopCases: ShopCase[] = [
     },
   },
   {
+    name: 'a pull on the reviews asks for their first page again',
+    faults: [],
+    async run({ page, service }) {
+      await text(page, '评价').tap();
+      await page.getByTestId('shop-tab-1').locator('[data-testid="evaluation-0"]').waitFor();
+      await waitForAnswers(service.recentLog, '/Shop/comments', 1);
+      await touchDrag(page, 250, 420, 760, 16);
+      await waitForAnswers(service.recentLog, '/Shop/comments', 2);
+      await page.getByTestId('shop-tab-1').locator('[data-testid="evaluation-0"]').waitFor();
+    },
+  },
+  {
     name: 'below the starting price a tap on the grey checkout button opens the cart panel',
     faults: [],
     async run({ page }) {
