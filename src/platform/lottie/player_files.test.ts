@@ -5,10 +5,10 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
 // The browser's side, tested directly: jest runs as a phone.
 type Files = typeof import('./player_files.web');
 
-function loadFresh(): Files {
+async function loadFresh(): Promise<Files> {
   let files!: Files;
-  jest.isolateModules(() => {
-    files = require('./player_files.web') as Files;
+  await jest.isolateModulesAsync(async () => {
+    files = await import('./player_files.web');
   });
   return files;
 }
@@ -31,7 +31,7 @@ test('offline the renderer is not handed over and nothing throws; online it is f
     .mockRejectedValueOnce(new TypeError('Failed to fetch'))
     .mockResolvedValue({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) });
   global.fetch = fetchMock as unknown as typeof fetch;
-  const { preloadLottiePlayer } = loadFresh();
+  const { preloadLottiePlayer } = await loadFresh();
 
   preloadLottiePlayer();
   await settle();
@@ -48,7 +48,7 @@ test('offline the renderer is not handed over and nothing throws; online it is f
 
 test('an answer that is no file is no renderer', async () => {
   global.fetch = jest.fn().mockResolvedValue({ ok: false, status: 404 }) as unknown as typeof fetch;
-  const { preloadLottiePlayer } = loadFresh();
+  const { preloadLottiePlayer } = await loadFresh();
   preloadLottiePlayer();
   await settle();
   expect(setWasmUrl).not.toHaveBeenCalled();
