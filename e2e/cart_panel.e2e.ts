@@ -98,8 +98,8 @@ describe('cart bar and panel', () => {
       await addRice(page, '$3.0');
       await text(bar(page), '＄15.0起送').waitFor();
       assert.equal(await text(bar(page), '去结算').count(), 0);
-      // Below the starting price the button is not pressable.
-      assert.equal(await page.getByTestId('cart-checkout').isDisabled(), true);
+      // Below the starting price the button is not pressable (and says so to assistive tools).
+      assert.equal(await page.getByTestId('cart-checkout').getAttribute('aria-disabled'), 'true');
 
       const sheet = await openSpecification(page);
       await text(sheet, '微辣').tap();

@@ -1,18 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { loadSeed } from '../dev-service/src/state/seed';
-import { parseJson } from '../src/module_util/common/net/json_reading';
 import { routeStack, waitForRoute } from './support/app';
-import { enterHome } from './support/enter_home';
+import {
+  askService,
+  assertPaidOnce,
+  customer,
+  customerState,
+  fillCartOnShopPage,
+  text,
+  toMainPage,
+} from './support/customer';
 import { appTest, type AppSession } from './support/harness';
 
 const CONFIRM = 'shop.confirmOrder' as const;
 const PAY = 'shop.payOrder' as const;
 const DETAILS = 'order.details' as const;
-
-const customer = loadSeed().customers[0];
 
 /** 茶语时光 (shop 4): large milk tea, half sugar, less ice, pearls (1700), and a waffle (1200). */
 const SHOP = 4;
@@ -29,39 +33,6 @@ interface CheckoutHooks {
     add(shopId: number, goodsId: number, optionIds: number[], count?: number): Promise<number>;
     checkout(shopId: number): void;
   };
-}
-
-interface CustomerState {
-  balance: number;
-  orders: { trade_no: bigint; status: number; amount: number; remark: string; pay_code: string | null }[];
-}
-
-/** Asks the local service as the seeded customer; answers the envelope, big integers exact. */
-async function askService(baseUrl: string, path: string, fields: Record<string, string> = {}) {
-  const response = await fetch(new URL(path, baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ token: customer.token, ...fields }),
-  });
-  assert.equal(response.status, 200);
-  return parseJson(await response.text()) as { code: number; msg: string; data: unknown };
-}
-
-async function customerState(baseUrl: string): Promise<CustomerState> {
-  const answer = await askService(baseUrl, '/Test/customerState');
-  assert.equal(answer.code, 2000, answer.msg);
-  return answer.data as CustomerState;
-}
-
-const text = (scope: Page | Locator, value: string) => scope.getByText(value, { exact: true });
-
-/**
- * From the first launch through the language and start pages to the main page, the browser in the
- * seeded city (so that the home tab finds its location and asks nothing).
- */
-async function toMainPage(session: AppSession): Promise<void> {
-  await enterHome(session, { latitude: 11.5564, longitude: 104.9282 });
-  await waitForRoute(session.page, 'app.main');
 }
 
 /**
@@ -112,45 +83,15 @@ async function payWithBalance(page: Page): Promise<void> {
   await text(page, '立即支付').tap();
 }
 
-/**
- * The customer's own road: the shop page's add button and specification sheet fill the cart past
- * the starting price, and the cart bar's checkout opens confirmation.
- */
-async function fillCartOnShopPage(session: AppSession): Promise<void> {
-  const { page } = session;
-  await toMainPage(session);
-  await page.evaluate((token) => {
-    (window.__dovral as unknown as CheckoutHooks).session.saveToken(token);
-    void window.__dovral!.nav.open('shop.shop', { id: 1 });
-  }, customer.token);
-  await waitForRoute(page, 'shop.shop');
-  const cell = (name: string) => page.locator('[data-testid^="goods-cell-"]').filter({ hasText: name });
-  await cell('白米饭').getByLabel('加入购物车').tap();
-  await page.getByTestId('cart-goods-fee').filter({ hasText: '$3.0' }).waitFor();
-  await text(cell('水煮牛肉'), '选规格').tap();
-  await waitForRoute(page, 'goodsSpecification');
-  await text(page, '选好了').tap();
-  await waitForRoute(page, 'shop.shop');
-  await page.getByTestId('cart-goods-fee').filter({ hasText: '$41.0' }).waitFor();
-  await page.getByTestId('cart-checkout').tap();
-  await waitForRoute(page, CONFIRM);
-}
-
 describe('checkout', () => {
   appTest('from the shop page to a paid order, as a customer taps it', async (session) => {
     const { page, service } = session;
     await fillCartOnShopPage(session);
+    await waitForRoute(page, CONFIRM);
     await text(page, '提交订单').tap();
     await waitForRoute(page, PAY);
     await payWithBalance(page);
-    await waitForRoute(page, DETAILS);
-    assert.deepEqual(await routeStack(page), ['app.main', DETAILS]);
-
-    const state = await customerState(service.baseUrl);
-    assert.equal(state.orders.length, 1);
-    const [order] = state.orders;
-    assert.equal(order.status, 20);
-    assert.equal(state.balance, customer.balance - order.amount);
+    const order = await assertPaidOnce(page, service.baseUrl);
     // 38.0 + 3.0 goods and 1.5 + 1.5 packing at least; the shop's delivery fee on top.
     assert.ok(order.amount >= 4400, `amount ${order.amount}`);
   });

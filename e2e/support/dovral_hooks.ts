@@ -7,7 +7,14 @@ export type RouteKey = {
 
 /** The names of the overlay routes (they are no pages and have no table). */
 export type OverlayName =
-  'loading' | 'succeed' | 'dialog' | 'goodsSpecification' | 'goodsDetails' | 'update' | 'action-sheet';
+  | 'loading'
+  | 'succeed'
+  | 'dialog'
+  | 'goodsSpecification'
+  | 'goodsDetails'
+  | 'update'
+  | 'action-sheet'
+  | 'image-browser';
 
 /**
  * What the web build for the browser tests exposes on `window.__dovral` when its address carries "?e2e=1": the journeys

@@ -42,7 +42,11 @@ const TEST_TIMEOUT_MS = 120_000;
  * A browser test: the service's state reset, a fresh phone-sized page, and a failure if the page
  * logs an error or throws one. A failed test leaves a screenshot in e2e-artifacts/.
  */
-export function appTest(name: string, body: (session: AppSession) => Promise<void>): void {
+export function appTest(
+  name: string,
+  body: (session: AppSession) => Promise<void>,
+  options: { expectedConsoleErrors?: RegExp } = {},
+): void {
   const testFile = process.argv[1] ?? 'e2e';
   test(name, { timeout: TEST_TIMEOUT_MS }, async (t: TestContext) => {
     const { browser, service } = await startShared();
@@ -51,7 +55,7 @@ export function appTest(name: string, body: (session: AppSession) => Promise<voi
     try {
       const page = await context.newPage();
       await installPageHelpers(page);
-      const errors = watchPageErrors(page);
+      const errors = watchPageErrors(page, options.expectedConsoleErrors);
       try {
         await body({ page, service, open: (options) => openApp(page, service.baseUrl, options) });
         errors.assertNone();

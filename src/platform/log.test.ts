@@ -18,6 +18,11 @@ describe('debug log redaction', () => {
       { sign: '***', design: 'd' },
     ],
     [
+      'the old password digest and signatures, but not words that only begin alike',
+      { pass: 'p', old_pass: 'o', reset_sign: 'r', passage: 'a', signal: 's' },
+      { pass: '***', old_pass: '***', reset_sign: '***', passage: 'a', signal: 's' },
+    ],
+    [
       'a Map body',
       new Map<string, unknown>([
         ['token', 'x'],
@@ -29,6 +34,16 @@ describe('debug log redaction', () => {
       'an encoded form body, nested names included',
       'page=1&token=abc&u%5Bpassword%5D=p&lat',
       'page=1&token=***&u%5Bpassword%5D=***&lat',
+    ],
+    [
+      "the old password's digest and an authorising signature, but not words that merely hold them",
+      { pass: 'd41d8cd9', old_pass: 'a', sign: 'C380BEC2', pay_sign: 'x', passage: 'p', design: 'd' },
+      { pass: '***', old_pass: '***', sign: '***', pay_sign: '***', passage: 'p', design: 'd' },
+    ],
+    [
+      'the same names in an encoded form body',
+      'mobile=855&pass=d41d8cd9&sign=C380&signal=1',
+      'mobile=855&pass=***&sign=***&signal=1',
     ],
     ['big integers as text', { trade_no: 202405201234567891n }, { trade_no: '202405201234567891' }],
   ])('%s', (_, value, expected) => {

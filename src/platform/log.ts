@@ -7,7 +7,7 @@
 const REDACTED = '***';
 
 /** Field names whose values are credentials: tokens, passwords, payment passwords, SMS codes. */
-const SENSITIVE_NAME = /token|password|passwd|pwd|^code$|^sign$|(sms|verify|captcha)_?code$/i;
+const SENSITIVE_NAME = /token|password|passwd|pwd|^code$|(sms|verify|captcha)_?code$|(^|_)pass$|(^|_)sign$/i;
 
 export function isSensitiveName(name: string): boolean {
   return SENSITIVE_NAME.test(name);

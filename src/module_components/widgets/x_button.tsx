@@ -13,7 +13,7 @@ export enum XButtonIconPosition {
 }
 
 /** The alpha that title, fill and border take while the button has no press callback. */
-const DISABLED_ALPHA = 100;
+export const DISABLED_ALPHA = 100;
 
 export interface XButtonPadding {
   left?: number;

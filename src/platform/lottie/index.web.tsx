@@ -1,13 +1,10 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { View } from 'react-native';
 
+import { usePlayerReady } from './player_files';
 import type { LottiePlayerProps } from './types';
 
 export type { LottieAnimation, LottiePlayerProps } from './types';
-
-// The player's renderer is served by the app itself (the web build copies it into public/): the app
-// must not depend on a CDN being reachable.
-setWasmUrl('/dotlottie-player.wasm');
 
 export function LottiePlayer({
   source,
@@ -17,9 +14,13 @@ export function LottiePlayer({
   autoPlay = true,
   testID,
 }: LottiePlayerProps) {
+  // The renderer is loaded with the app, never from a CDN; until it has come the space stays empty.
+  const ready = usePlayerReady();
   return (
     <View style={{ width, height }} testID={testID}>
-      <DotLottieReact data={source} loop={loop} autoplay={autoPlay} style={{ width, height }} />
+      {ready ? (
+        <DotLottieReact data={source} loop={loop} autoplay={autoPlay} style={{ width, height }} />
+      ) : null}
     </View>
   );
 }

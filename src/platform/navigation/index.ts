@@ -1,4 +1,5 @@
 export { Nav } from './nav';
+export { type LeaveGuard, useLeaveGuard } from './leave_guard';
 export { NavHost, type NavHostProps } from './nav_host';
 export { useArguments, useRouteInfo } from './route_context';
 export { expandRoutes, parseRouteName } from './route_name';

@@ -37,6 +37,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
     enablePullUp,
     header: ownHeader,
     footer: ownFooter,
+    indicatorTop = 0,
     ref,
     ListHeaderComponent,
     onScroll,
@@ -88,7 +89,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
   return (
     <View style={styles.frame}>
       {pullDown && !shown ? (
-        <View pointerEvents="none" style={[styles.behind, { height: header.height }]}>
+        <View pointerEvents="none" style={[styles.behind, { top: indicatorTop, height: header.height }]}>
           {header.render(headerStatus)}
         </View>
       ) : null}

@@ -48,6 +48,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
     enablePullUp,
     header: ownHeader,
     footer: ownFooter,
+    indicatorTop = 0,
     ref,
     ListHeaderComponent,
     onScroll,
@@ -148,7 +149,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
       {pullDown ? (
         <Animated.View
           pointerEvents="none"
-          style={[styles.behind, { height: headerHeight }]}
+          style={[styles.behind, { top: indicatorTop, height: headerHeight }]}
           testID="refresh-header"
         >
           {header.render(headerStatus)}

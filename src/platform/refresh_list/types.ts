@@ -63,6 +63,11 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnProps> {
   enablePullUp?: boolean;
   /** This list's own header in place of the app's default. */
   header?: HeaderIndicator;
+  /**
+   * How far below the list's top edge the pulled header is drawn: for a list whose first rows sit
+   * under a bar laid over it (the shop page's collapsing header). 0 when absent.
+   */
+  indicatorTop?: number;
   /** This list's own footer in place of the app's default. */
   footer?: FooterIndicator;
   ref?: Ref<FlatList<T>>;

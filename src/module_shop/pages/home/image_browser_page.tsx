@@ -1,10 +1,11 @@
-import { useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useContext } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppBarBackButton } from '@/module_components/widgets/custom_app_bar';
 import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
+import { IMAGE_ZOOM, ZoomableView } from '@/platform/zoomable';
 
 export const IMAGE_BROWSER_ROUTE = 'image-browser';
 
@@ -12,23 +13,17 @@ export const IMAGE_BROWSER_ROUTE = 'image-browser';
 export const ZOOMED_SCALE = 2.5;
 
 /**
- * One image full screen on black, fitted and centred. A tap zooms it in and a second tap back out;
- * the zoom is not kept once the page closes.
+ * One image full screen on black, fitted and centred: pinched between 0.8 and 5 times (6 and 0.64
+ * while held, springing back on release), moved with a finger, zoomed with the wheel in a browser;
+ * a tap zooms in and a second tap back out. The zoom is not kept once the page closes.
  */
 export function ImageBrowserPage({ url, close }: { url: string; close: () => void }) {
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const [zoomed, setZoomed] = useState(false);
   return (
     <View style={styles.page} testID="image-browser">
-      <Pressable style={styles.fill} onPress={() => setZoomed((z) => !z)} testID="image-browser-image">
-        {url !== '' ? (
-          <Image
-            source={{ uri: url }}
-            resizeMode="contain"
-            style={[styles.fill, { transform: [{ scale: zoomed ? ZOOMED_SCALE : 1 }] }]}
-          />
-        ) : null}
-      </Pressable>
+      <ZoomableView limits={IMAGE_ZOOM} tapScale={ZOOMED_SCALE} testID="image-browser-image">
+        {url !== '' ? <Image source={{ uri: url }} resizeMode="contain" style={styles.fill} /> : null}
+      </ZoomableView>
       <AppBarBackButton
         arrow="plain"
         size={24}

@@ -66,9 +66,20 @@ const commentBodies = () => shopPage.net().bodiesOf('/Shop/comments');
 // The list renders only the rows in view; what it holds is the controller's list.
 const listed = () => Registry.get(ShopEvaluationController).list.map((r) => r.userName);
 
-/** The customer reaches the end of the reviews. */
+/** The customer drags the reviews to their end. */
 async function reachEnd() {
-  fireEvent(screen.getByTestId('shop-tab-1'), 'endReached');
+  const list = screen.getByTestId('shop-tab-1');
+  const end = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2000 },
+      contentSize: { width: 390, height: 2800 },
+      layoutMeasurement: { width: 390, height: 800 },
+      zoomScale: 1,
+    },
+  };
+  fireEvent(list, 'scrollBeginDrag', end);
+  fireEvent.scroll(list, end);
+  fireEvent(list, 'scrollEndDrag', end);
   await settle();
 }
 
@@ -172,6 +183,86 @@ describe('the reviews list', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByTestId('evaluation-avg')).toHaveTextContent('0.0');
     expect(screen.getByText('全部0')).toBeTruthy();
+  });
+
+  // Each case holds the requests it sends after the first page, then answers them in the order
+  // given: an answer for a filter or a page that is no longer current must change nothing.
+  test.each<[string, unknown[], (held: () => Promise<void>) => Promise<void>, number[], string[]]>([
+    [
+      'a late page 2 of "全部" after "好评" was chosen',
+      [reply(reviews(1, 20)), reply(reviews(21, 20)), reply(reviews(100, 2), { count: 2 })],
+      async () => {
+        await reachEnd();
+        fireEvent.press(screen.getByText('好评30'));
+        await settle();
+      },
+      [1, 0],
+      ['顾客100', '顾客101'],
+    ],
+    [
+      'a late "好评" after the customer went back to "全部"',
+      [reply(reviews(1, 20)), reply(reviews(100, 2), { count: 2 }), reply(reviews(50, 3), { count: 3 })],
+      async () => {
+        fireEvent.press(screen.getByText('好评30'));
+        await settle();
+        fireEvent.press(screen.getByText('全部42'));
+        await settle();
+      },
+      [1, 0],
+      ['顾客50', '顾客51', '顾客52'],
+    ],
+  ])('%s is dropped', async (_, answers, steps, order, shown) => {
+    shopPage.net().answer('/Shop/comments', ...answers);
+    await openReviews();
+    shopPage.net().hold('/Shop/comments');
+    await steps(async () => {});
+    for (const n of order) {
+      shopPage.net().releaseOne('/Shop/comments', n);
+      await settle();
+      await settle();
+    }
+    expect(listed()).toEqual(shown);
+    expect(screen.getByText(`全部${shown.length}`)).toBeTruthy();
+    expect(screen.queryByTestId('tip')).toBeNull();
+  });
+
+  test('a late failed page 2 after a filter change is not told and does not step the page back', async () => {
+    shopPage
+      .net()
+      .answer(
+        '/Shop/comments',
+        reply(reviews(1, 20)),
+        failure('服务器开小差了'),
+        reply(reviews(100, 20)),
+        reply(reviews(200, 1)),
+      );
+    await openReviews();
+    shopPage.net().hold('/Shop/comments');
+    await reachEnd();
+    fireEvent.press(screen.getByText('好评30'));
+    await settle();
+    shopPage.net().releaseOne('/Shop/comments', 1);
+    await settle();
+    shopPage.net().releaseOne('/Shop/comments', 0);
+    await settle();
+    await settle();
+    expect(screen.queryByText('服务器开小差了')).toBeNull();
+    shopPage.net().release('/Shop/comments');
+    await reachEnd();
+    await settle();
+    expect(commentBodies().slice(-1)).toEqual([{ shop_id: 7, page: 2, score: '400' }]);
+    expect(listed()).toHaveLength(21);
+  });
+
+  test('an expired login tells nothing; an unreadable answer gets the network message', async () => {
+    shopPage.net().answer('/Shop/comments', failure('', 'expiredLogin'));
+    await openReviews();
+    expect(screen.queryByTestId('tip')).toBeNull();
+    shopPage.net().answer('/Shop/comments', { avg: '4.5', list: [] });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    await settle();
+    expect(screen.getByTestId('tip')).toHaveTextContent('网络异常，请检查网络连接');
   });
 
   test('a failed first load tips the message and shows the empty view', async () => {

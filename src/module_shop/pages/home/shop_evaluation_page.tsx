@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { RefreshFooter } from '@/module_components/widgets/refresh_footer';
@@ -7,6 +7,7 @@ import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
+import { RefreshList } from '@/platform/refresh_list';
 import { useController } from '@/platform/registry';
 import { useShopScroll } from './collapsing/shop_scroll_context';
 import {
@@ -69,7 +70,6 @@ export const ShopEvaluationPage = observer(function ShopEvaluationPage() {
   const { coordinator, geometry, pageHeight } = useShopScroll();
   const ref = useRef<FlatList<EvaluationItem>>(null);
   const [footer] = useState(() => new RefreshFooter());
-  const refresh = controller.refreshController;
 
   useEffect(
     () =>
@@ -79,40 +79,23 @@ export const ShopEvaluationPage = observer(function ShopEvaluationPage() {
     [coordinator],
   );
 
-  const pullToRefresh = () => {
-    const run = refresh.beginRefresh();
-    if (run === undefined) return;
-    // The pull's own spinner has shown the wait; nothing more to show once it ends.
-    void controller.onRefresh().then(() => refresh.refreshToIdle());
-  };
-  const loadMore = () => {
-    // Nothing to extend yet: the first page is still on its way, or there are no reviews.
-    if (controller.list.length === 0) return;
-    const run = refresh.beginLoading();
-    if (run === undefined) return;
-    void controller.onLoading();
-  };
+  // Nothing to extend yet: the first page is still on its way, or there are no reviews.
+  const loadMore = () => (controller.list.length === 0 ? undefined : controller.onLoading());
 
   return (
-    <Animated.FlatList
+    <RefreshList
       ref={ref}
       data={controller.list}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => <EvaluationCell item={item} index={index} />}
       ListHeaderComponent={<Summary controller={controller} />}
-      ListFooterComponent={<>{footer.render(refresh.footerStatus)}</>}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.headerStatus === 'refreshing'}
-          onRefresh={pullToRefresh}
-          progressViewOffset={geometry.expanded}
-        />
-      }
-      onScroll={coordinator.onScroll(EVALUATION_TAB)}
-      scrollEventThrottle={16}
-      style={[StyleSheet.absoluteFill, styles.page]}
+      controller={controller.refreshController}
+      onRefresh={() => controller.onRefresh()}
+      onLoadMore={loadMore}
+      footer={footer}
+      indicatorTop={geometry.expanded}
+      onScroll={coordinator.scriptOnScroll(EVALUATION_TAB)}
+      style={styles.page}
       contentContainerStyle={{ paddingTop: geometry.expanded, minHeight: pageHeight + geometry.range }}
       testID={`shop-tab-${EVALUATION_TAB}`}
     />
@@ -120,7 +103,7 @@ export const ShopEvaluationPage = observer(function ShopEvaluationPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
   summary: { paddingHorizontal: 15, backgroundColor: Colors.white },
   scoreRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   scoreSide: { marginLeft: 8 },

@@ -356,6 +356,69 @@ describe('choosing a specification', () => {
   });
 });
 
+describe('one sheet at a time, and none for a page that is gone', () => {
+  const DETAILS = {
+    id: 12,
+    name: '水煮牛肉',
+    specification: [{ id: 120, format_name: '标准份', price: 3800 }],
+  };
+
+  test('a late answer after the customer left the shop opens no sheet and adds nothing', async () => {
+    serve();
+    net.answer('/Goods/detail', DETAILS);
+    const app = await openShop();
+    net.hold('/Goods/detail');
+    fireEvent.press(cell(1).getByText('选规格'));
+    await settle();
+    await app.back();
+    await settle(300);
+    expect(app.routeNames()).toEqual(['/']);
+    net.release('/Goods/detail');
+    await settle();
+    await settle(300);
+    expect(app.routeNames()).toEqual(['/']);
+    expect(cart.carts).toHaveLength(0);
+    expect(tip()).toBeNull();
+  });
+
+  test.each<[string, () => void]>([
+    ['two quick taps on "选规格"', () => fireEvent.press(cell(1).getByText('选规格'))],
+    ['"选规格" and then a tap on the row', () => fireEvent.press(screen.getByText('酸辣土豆丝'))],
+  ])('%s ask once and open one sheet', async (_, secondTap) => {
+    serve();
+    net.answer('/Goods/detail', DETAILS);
+    const app = await openShop();
+    net.hold('/Goods/detail');
+    fireEvent.press(cell(1).getByText('选规格'));
+    await settle(50);
+    secondTap();
+    await settle(50);
+    net.release('/Goods/detail');
+    await settle();
+    await settle();
+    expect(net.bodiesOf('/Goods/detail')).toHaveLength(1);
+    expect(app.routeNames()).toEqual(['/', '/shop', SPECIFICATION_SHEET_ROUTE]);
+    fireEvent.press(screen.getByText('选好了'));
+    await settle(300);
+    expect(lines()).toEqual([[12, '120', '标准份', 3800, 1]]);
+    // Once the sheet has closed, the next tap opens the next one.
+    fireEvent.press(cell(1).getByText('选规格'));
+    await settle();
+    await settle();
+    expect(app.currentRoute()).toBe(SPECIFICATION_SHEET_ROUTE);
+  });
+
+  test('an unreadable answer opens nothing and gets the network message', async () => {
+    serve();
+    net.answer('/Goods/detail', { ...DETAILS, goods_group_id: '7' });
+    const app = await openShop();
+    fireEvent.press(cell(1).getByText('选规格'));
+    await settle();
+    expect(app.currentRoute()).toBe('/shop');
+    expect(tip()).toHaveTextContent('网络异常，请检查网络连接');
+  });
+});
+
 describe('the favourite mark', () => {
   const icon = () => StyleSheet.flatten(screen.getByTestId('shop-favourite-icon').props.style);
 

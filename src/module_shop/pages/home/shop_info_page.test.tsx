@@ -95,6 +95,16 @@ describe('the information rows', () => {
     expect(screen.getByTestId('shop-call-dialog')).toBeTruthy();
     expect(screen.queryAllByTestId(/^shop-call-line-\d+$/)).toHaveLength(0);
   });
+
+  test.each<[string, unknown, string | null]>([
+    ['an expired login tells nothing (its login page is open)', failure('', 'expiredLogin'), null],
+    ['an unreadable answer gets the network message', infoJson({ status: '20' }), '网络异常，请检查网络连接'],
+  ])('%s', async (_, answer, told) => {
+    await openInfo(answer);
+    if (told) expect(screen.getByTestId('tip')).toHaveTextContent(told);
+    else expect(screen.queryByTestId('tip')).toBeNull();
+    expect(text('shop-info-status')).toHaveTextContent('营业状态：营业中');
+  });
 });
 
 test('the rows change when the information arrives after the tab has shown', async () => {

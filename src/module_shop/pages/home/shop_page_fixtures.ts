@@ -49,6 +49,17 @@ export class FakeShopNet implements NetClient {
     for (const go of waiting) go();
   }
 
+  /**
+   * Answers only the `n`-th request of `path` held since `hold(path)` (0 for the first), leaving the
+   * others waiting: answers that come back in another order than they were asked for.
+   */
+  releaseOne(path: string, n: number) {
+    const go = this.held.get(path)?.[n];
+    if (!go) throw new Error(`no held request ${n} of ${path}`);
+    this.held.get(path)![n] = () => {};
+    go();
+  }
+
   paths(): string[] {
     return this.sent.map((r) => r.path);
   }

@@ -172,6 +172,26 @@ describe('placing an order', () => {
     expect(app.currentRoute()).toBe(PAY);
   });
 
+  test.each([
+    ['no data', 'null'],
+    ['no trade number', '{}'],
+    ['a trade number that is an object', '{"trade_no": {}}'],
+    ['a list for data', '[1]'],
+  ])('a success with %s gets the network message and leaves the page usable', async (_, payload) => {
+    const pending = deferred<string>();
+    answering({ '/Order/prepay': () => pending.promise });
+    const app = await openConfirm();
+    await press('提交订单');
+    await act(async () => pending.resolve(payload));
+    await flush();
+    expect(screen.getByTestId('tip')).toHaveTextContent('网络异常，请检查网络连接');
+    expect(app.routeNames()).toEqual([MAIN, ShopRoutes.confirmOrder.name]);
+
+    service.answers['/Order/prepay'] = () => JSON.stringify({ trade_no: TRADE_NO });
+    await press('提交订单');
+    expect(app.currentRoute()).toBe('/shop/order/confirm/pay');
+  });
+
   test('a second tap while the order is being placed places no second order', async () => {
     const pending = deferred<string>();
     answering({ '/Order/prepay': () => pending.promise });
@@ -201,6 +221,15 @@ describe('the delivery address', () => {
     await openConfirm();
     expect(screen.getByTestId('tip')).toHaveTextContent('请先登录');
     expect(screen.getByText('请选择收货地址')).toBeTruthy();
+  });
+
+  test('an unreadable list gets the network message and leaves the address to be picked', async () => {
+    answering({ '/address': () => JSON.stringify([{ id: 'one' }]) });
+    await openConfirm();
+    expect(screen.getByTestId('tip')).toHaveTextContent('网络异常，请检查网络连接');
+    await pressId('confirm-order-address');
+    await press('选这个');
+    expect(screen.getByText('手选的地址')).toBeTruthy();
   });
 
   test('the manage page closed without a pick keeps the address', async () => {

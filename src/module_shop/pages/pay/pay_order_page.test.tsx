@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StackActions } from '@react-navigation/native';
+
 import { Net, NetError } from '@/module_util/common/net';
 import { TipsHost, tipStore } from '@/module_components/widgets/tips_host';
 import { routePage } from '@/module_components/pages/route_page';
 import { OrderRoutes } from '@/module_order/routes';
 import { routeTree } from '@/module_util/common/routing';
-import type { RouteEntry } from '@/platform/navigation';
+import { Nav, type RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { FakeAlipaySdk, setAlipaySdkForTests, type FakeAlipayOutcome } from '@/platform/sdk/alipay';
 import { FakeWechatSdk, setWechatSdkForTests, type FakeWechatOutcome } from '@/platform/sdk/wechat';
 import { flush, renderApp, stubPage } from '@/platform/testing';
 import { deferred, fakeService, refusal, type FakeService } from './checkout_test_kit';
-import {
-  DETAILS_FAILED_TIP,
-  PAY_FAILED_TIP,
-  PayOrderController,
-  TIMEOUT_MESSAGE,
-  UNKNOWN_CODE_TIP,
-} from './controllers/pay_order_controller';
+import { PayOrderController, TIMEOUT_MESSAGE, UNKNOWN_CODE_TIP } from './controllers/pay_order_controller';
 import type { TradeNo } from '@/module_shared/models/trade_no';
 import { ShopRoutes } from '../../routes';
 import { PayOrderPage } from './pay_order_page';
@@ -213,13 +209,13 @@ describe('paying', () => {
       'the WeChat timestamp is no number',
       '微信支付',
       () => (service.answers['/Order/pay'] = () => JSON.stringify({ ...WXPAY, timestamp: 'soon' })),
-      PAY_FAILED_TIP,
+      '网络异常，请检查网络连接',
     ],
     [
       'the Alipay answer has no order string',
       '支付宝',
       () => (service.answers['/Order/pay'] = () => '{}'),
-      PAY_FAILED_TIP,
+      '网络异常，请检查网络连接',
     ],
   ])('when %s the indicator closes and the customer is told', async (_, name, failure, message) => {
     const app = await openPay();
@@ -370,7 +366,7 @@ describe('leaving', () => {
 
   test.each<[string, () => string | Promise<string>, string | null]>([
     ['the details request fails', refusal('网络异常，请检查网络连接'), null],
-    ['the details cannot be read', () => details({ trade_no: '2024' }), DETAILS_FAILED_TIP],
+    ['the details cannot be read', () => details({ trade_no: '2024' }), '网络异常，请检查网络连接'],
   ])('when %s the page shows the error view and closes without a question', async (_, answer, told) => {
     answering({ '/Order/payDetail': answer });
     const app = await openPay();
@@ -419,5 +415,136 @@ describe('the pay methods and the summary', () => {
     expect(dialog).toHaveTextContent(/林小禾 13800138000/);
     expect(dialog).toHaveTextContent(/珍珠奶茶x3/);
     expect(dialog).toHaveTextContent(/备注信息无/);
+  });
+});
+
+/** Answers in turn, the last one for every further request. */
+function inTurn(...answers: (() => string | Promise<string>)[]) {
+  let n = 0;
+  return () => answers[Math.min(n++, answers.length - 1)]();
+}
+const lost = () => () => Promise.reject(new NetError('网络异常，请检查网络连接', 'network'));
+
+describe('loading again after a failure', () => {
+  test('details that failed once load on "重新加载", and the order can then be paid', async () => {
+    answering({ '/Order/payDetail': inTurn(lost(), () => details()) });
+    const app = await openPay();
+    expect(screen.getByTestId('net-error')).toBeTruthy();
+    await press('重新加载');
+    expect(screen.queryByTestId('net-error')).toBeNull();
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent('68.5');
+    await choose('余额支付');
+    await press('立即支付');
+    expect(app.routeNames()).toEqual([MAIN, DETAILS]);
+  });
+
+  test('pay methods that failed once load from the card, and "立即支付" then pays', async () => {
+    answering({ '/Wallet/getPayMethod': inTurn(refusal('服务繁忙'), () => JSON.stringify(METHODS)) });
+    const app = await openPay();
+    expect(payButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('pay-methods-retry'));
+    await flush();
+    expect(screen.queryByTestId('pay-methods-retry')).toBeNull();
+    await choose('余额支付');
+    await press('立即支付');
+    expect(service.bodies('/Wallet/getPayMethod')).toHaveLength(2);
+    expect(app.routeNames()).toEqual([MAIN, DETAILS]);
+  });
+});
+
+describe('a pay answer that is lost or says the order is paid', () => {
+  // The order is read again before the customer is told anything; its status decides.
+  test.each<[string, () => Promise<never>, number, string[], string | null]>([
+    ['lost after the charge', lost(), 20, [MAIN, DETAILS], null],
+    ['refused as paid already', refusal('订单已支付，请勿重复支付'), 20, [MAIN, DETAILS], null],
+    ['lost before any charge', lost(), 10, CHECKOUT, '网络异常，请检查网络连接'],
+    ['refused for want of balance', refusal('余额不足'), 10, CHECKOUT, '余额不足'],
+  ])('%s: the order read again decides', async (_, failurePromise, status, stack, told) => {
+    const pay = deferred<string>();
+    answering({
+      '/Order/payDetail': inTurn(
+        () => details(),
+        () => details({ status }),
+      ),
+      '/Order/pay': () => pay.promise,
+    });
+    const app = await openPay();
+    await choose('余额支付');
+    await press('立即支付');
+    expect(app.currentRoute()).toBe('loading');
+    await act(async () => pay.reject(await failurePromise().catch((e: unknown) => e)));
+    await flush();
+    expect(app.routeNames()).toEqual(stack);
+    expect(service.bodies('/Order/pay')).toHaveLength(1);
+    expect(service.bodies('/Order/payDetail')).toHaveLength(2);
+    if (told) expect(tip()).toHaveTextContent(told);
+    else expect(tip()).toBeNull();
+  });
+
+  test('an expired login is not read again', async () => {
+    answering({ '/Order/pay': () => Promise.reject(new NetError('', 'expiredLogin')) });
+    await openPay();
+    await choose('余额支付');
+    await press('立即支付');
+    expect(service.bodies('/Order/payDetail')).toHaveLength(1);
+  });
+
+  test('a payment opened for an order already paid goes to its details', async () => {
+    answering({ '/Order/payDetail': () => details({ status: 20 }) });
+    const app = await openPay();
+    expect(app.routeNames()).toEqual([MAIN, DETAILS]);
+    expect(service.bodies('/Order/pay')).toHaveLength(0);
+  });
+});
+
+describe('every way back asks, and the payment closes only itself', () => {
+  test.each<[string, () => void]>([
+    ['an edge swipe', () => Nav.ref.dispatch(StackActions.pop())],
+    ["the navigator's own back", () => Nav.ref.goBack()],
+  ])('%s asks "确认离开？" first', async (_, goBack) => {
+    const app = await openPay();
+    act(goBack);
+    await flush();
+    expect(screen.getByText('确认离开？')).toBeTruthy();
+    expect(app.routeNames()).toEqual([...CHECKOUT, 'dialog']);
+    await press('继续支付');
+    expect(app.routeNames()).toEqual(CHECKOUT);
+    act(goBack);
+    await flush();
+    await press('确认离开');
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
+  });
+
+  test('a back the page does not draw closes the order summary first, then asks', async () => {
+    const app = await openPay();
+    await press('订单详情');
+    expect(app.routeNames()).toEqual([...CHECKOUT, 'dialog']);
+    act(() => controller().onBackAttempt());
+    await flush();
+    expect(app.routeNames()).toEqual(CHECKOUT);
+    act(() => controller().onBackAttempt());
+    await flush();
+    expect(screen.getByText('确认离开？')).toBeTruthy();
+  });
+
+  test('"放弃" with the order summary open closes the summary and the payment, not the page below', async () => {
+    answering({ '/Order/payDetail': () => details({ time: 2 }) });
+    const app = await openPay();
+    await press('订单详情');
+    await advance(2000);
+    expect(screen.getByText(TIMEOUT_MESSAGE)).toBeTruthy();
+    await press('放弃');
+    expect(app.routeNames()).toEqual([MAIN, CONFIRM]);
+  });
+
+  test('past the deadline "立即支付" no longer pays', async () => {
+    answering({ '/Order/payDetail': () => details({ time: 1 }) });
+    await openPay();
+    await advance(1000);
+    await press('重新下单');
+    expect(payButton().props.accessibilityState.disabled).toBe(true);
+    await act(() => controller().submit());
+    expect(service.bodies('/Order/pay')).toHaveLength(0);
+    expect(tip()).toHaveTextContent(TIMEOUT_MESSAGE);
   });
 });

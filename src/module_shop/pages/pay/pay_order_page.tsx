@@ -10,7 +10,8 @@ import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_butt
 import { XText } from '@/module_components/widgets/x_text';
 import type { RoutePageProps } from '@/module_components/pages/route_page';
 import { Colors } from '@/module_util/common/colors';
-import { useRouteInfo } from '@/platform/navigation';
+import { NetState } from '@/module_util/common/net';
+import { useLeaveGuard, useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { showConfirmDialog } from './confirm_dialog';
@@ -66,6 +67,16 @@ const MethodList = observer(function MethodList({ controller }: { controller: Pa
           />
         </Pressable>
       ))}
+      {controller.methodsState === NetState.error ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => controller.retryMethods()}
+          style={styles.moreRow}
+          testID="pay-methods-retry"
+        >
+          <XText data="支付方式加载失败，点击重新加载" color={Colors.textFaint} fontSize={12} />
+        </Pressable>
+      ) : null}
       {!expanded && payMethods.length >= 2 ? (
         <Pressable accessibilityRole="button" onPress={() => controller.expand()} style={styles.moreRow}>
           <XText data="展开更多支付方式" color={Colors.textFaint} fontSize={12} />
@@ -86,9 +97,13 @@ export const PayOrderPage = observer(function PayOrderPage({ args }: RoutePagePr
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.onSystemBack());
     return () => subscription.remove();
   }, [controller]);
+  useLeaveGuard({
+    shouldAsk: () => controller.shouldAskBeforeLeaving(),
+    onLeaveAttempt: () => controller.onBackAttempt(),
+  });
   const { width } = useWindowDimensions();
   const details = controller.payDetails;
-  const canPay = controller.selectedIndex >= 0;
+  const canPay = controller.canPay;
   return (
     <View style={styles.page}>
       <CustomAppBar
@@ -150,7 +165,11 @@ export const PayOrderPage = observer(function PayOrderPage({ args }: RoutePagePr
             />
           </View>
         </ScrollView>
-        <NetLoadingWidget state={controller.netState} color={Colors.buttonGrey} />
+        <NetLoadingWidget
+          state={controller.netState}
+          color={Colors.buttonGrey}
+          onRetry={() => controller.retryDetails()}
+        />
       </View>
     </View>
   );

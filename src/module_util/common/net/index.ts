@@ -1,5 +1,6 @@
 export { APIEnvironment } from './api_environment';
 export { CustomTransformer } from './custom_transformer';
+export { failureTip } from './failure_tip';
 export { encodeForm, type FormBody, type FormValue } from './form_encoding';
 export {
   Net,

@@ -56,6 +56,18 @@ export class ShopScrollCoordinator {
     return this.handlers[tab];
   }
 
+  /**
+   * The `onScroll` of a tab whose list calls its handler in script (the refresh list wraps the
+   * handler it is given): the header follows it from script too.
+   */
+  scriptOnScroll(tab: number): ScrollHandler {
+    return (event) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      this.values[tab].setValue(offset);
+      this.handleScroll(tab, offset);
+    };
+  }
+
   offset(tab: number): number {
     return this.offsets[tab];
   }

@@ -4,7 +4,7 @@ import type { Goods } from '@/module_shared/models/goods';
 import type { SpecificationItem } from '@/module_shared/models/specification_item';
 import { JsonFormatError } from '@/module_util/common/json_reader';
 import { debugLog } from '@/module_util/common/log';
-import { NetError } from '@/module_util/common/net';
+import { failureTip } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import type { CartFlightController, ScreenPoint } from '../cart_anim_mgr/cart_flight_controller';
 import { directOption, goodsSheetSnaps } from '../goods_controls';
@@ -32,34 +32,58 @@ export interface AddToCartPage {
  * the add buttons, with or without a dot flying to the cart bar.
  */
 export class AddToCartController {
+  /**
+   * A goods sheet is open, or the specifications for one are on their way: one sheet at a time,
+   * so that a second quick tap neither stacks a second sheet nor asks a second time.
+   */
+  private sheetBusy = false;
+  /** The page has gone: no sheet opens for it any more, and no choice made in one is added. */
+  private closed = false;
+
   constructor(private readonly page: AddToCartPage) {}
+
+  onClose() {
+    // Adding itself stays possible: dots still in the air land when the page closes.
+    this.closed = true;
+  }
 
   /** The goods sheet; nothing waits for it. Its buttons act once it has slid away. */
   showGoodsDetails(goods: Goods) {
+    if (this.sheetBusy || this.closed) return;
+    this.sheetBusy = true;
     const { screenHeight, bottomInset } = this.page.view;
     const { snapPoints, initialSnap } = goodsSheetSnaps(screenHeight, bottomInset);
     void openGoodsDetailsSheet(this, goods, snapPoints, initialSnap).then((choice) => {
+      this.sheetBusy = false;
       if (choice === 'specification') void this.selectSpecification(goods);
     });
   }
 
   /** Asks for the goods' specifications, lets the customer choose and adds that choice. */
   async selectSpecification(goods: Goods) {
-    let details: GoodsDetails;
+    if (this.sheetBusy || this.closed) return;
+    this.sheetBusy = true;
     try {
-      const response = await ShopService.getGoodsDetails(goods.goodsId, this.page.home.id);
-      details = GoodsDetails.fromJson(response.data.data);
-    } catch (error) {
-      if (error instanceof NetError) {
-        if (error.tip) Tips.showTips(error.tip);
+      let details: GoodsDetails;
+      try {
+        const response = await ShopService.getGoodsDetails(goods.goodsId, this.page.home.id);
+        details = GoodsDetails.fromJson(response.data.data);
+      } catch (error) {
+        if (this.closed) return;
+        if (error instanceof JsonFormatError)
+          debugLog(`goods ${goods.goodsId}: unreadable specifications`, error.message);
+        const tip = failureTip(error);
+        if (tip) Tips.showTips(tip);
         return;
       }
-      if (!(error instanceof JsonFormatError)) throw error;
-      debugLog(`goods ${goods.goodsId}: unreadable specifications`, error.message);
-      return;
+      // The customer has left the shop while its answer was on the way.
+      if (this.closed) return;
+      const selected = await openGoodsSpecificationSheet(details);
+      if (this.closed) return;
+      if (Array.isArray(selected) && selected.length > 0) this.addToCart(goods, selected);
+    } finally {
+      this.sheetBusy = false;
     }
-    const selected = await openGoodsSpecificationSheet(details);
-    if (Array.isArray(selected) && selected.length > 0) this.addToCart(goods, selected);
   }
 
   /**

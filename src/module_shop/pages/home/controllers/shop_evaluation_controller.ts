@@ -1,5 +1,5 @@
 import { JsonReader } from '@/module_util/common/json_reader';
-import { NetError } from '@/module_util/common/net';
+import { failureTip } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { Disposers, makeObservable, observable, runInAction, watch } from '@/platform/observable';
 import { RefreshController } from '@/platform/refresh_list';
@@ -26,6 +26,13 @@ export class ShopEvaluationController {
   bad = 0;
   type = 0;
   page = 1;
+  /**
+   * Counts the list's restarts (a refresh, a filter change). An answer asked for under an earlier
+   * count belongs to a list that is no longer shown and is dropped.
+   */
+  private generation = 0;
+  private refreshesInFlight = 0;
+  private closed = false;
   private readonly disposers = new Disposers();
 
   /** `shopId` is the shop of the page that shows the tab. */
@@ -52,6 +59,7 @@ export class ShopEvaluationController {
   }
 
   onClose() {
+    this.closed = true;
     this.disposers.disposeAll();
   }
 
@@ -61,48 +69,71 @@ export class ShopEvaluationController {
     });
   }
 
-  /** Loads `page` under the current filter; answers the number of reviews received, -1 on failure. */
+  /**
+   * Loads `page` under the current filter; answers the number of reviews received, -1 on failure,
+   * and `STALE` when the answer came for a filter or a restart that is no longer current, in which
+   * case nothing is changed and nothing told.
+   */
   async getEvaluations(): Promise<number> {
-    const score = EVALUATION_FILTERS[this.type]?.score ?? EvaluationScore.all;
+    const asked = { generation: this.generation, type: this.type, page: this.page };
+    const score = EVALUATION_FILTERS[asked.type]?.score ?? EvaluationScore.all;
+    const isCurrent = () => !this.closed && asked.generation === this.generation && asked.type === this.type;
     try {
-      const response = await ShopService.getEvaluations(score, this.shopId, this.page);
+      const response = await ShopService.getEvaluations(score, this.shopId, asked.page);
       const data = JsonReader.of(response.data.data ?? {});
       const items = data.listOrEmpty('list', (json) => EvaluationItem.fromJson(json));
+      if (!isCurrent()) return STALE;
       runInAction(() => {
         this.avg = data.int('avg') ?? 0;
         this.count = data.int('count') ?? 0;
         this.nice = data.int('nice') ?? 0;
         this.bad = data.int('bad') ?? 0;
-        this.list = this.page <= 1 ? items : [...this.list, ...items];
+        this.list = asked.page <= 1 ? items : [...this.list, ...items];
       });
       return items.length;
     } catch (error) {
-      if (error instanceof NetError) {
-        Tips.showTips(error.message);
-        return -1;
-      }
-      // A reply of an unexpected shape: tell the customer rather than leave the indicators spinning.
-      Tips.showTips('评价加载失败');
+      const tip = failureTip(error);
+      if (!isCurrent()) return STALE;
+      if (tip) Tips.showTips(tip);
       return -1;
     }
   }
 
+  /** Page 1 of the current filter, replacing the list; any answer still on its way is dropped. */
   async onRefresh(): Promise<void> {
+    this.generation += 1;
     this.page = 1;
-    const n = await this.getEvaluations();
+    this.refreshesInFlight += 1;
+    let n: number;
+    try {
+      n = await this.getEvaluations();
+    } finally {
+      this.refreshesInFlight -= 1;
+    }
+    // A newer refresh ends the indicators when its own answer comes.
+    if (n === STALE) return;
     this.refreshController.refreshCompleted();
     if (n !== -1 && n < EVALUATION_PAGE_SIZE) this.refreshController.loadNoData();
     else this.refreshController.resetNoData();
   }
 
+  /** The next page, appended. While page 1 is being asked for there is nothing to extend yet. */
   async onLoading(): Promise<void> {
+    if (this.refreshesInFlight > 0) {
+      this.refreshController.loadComplete();
+      return;
+    }
     this.page += 1;
     const n = await this.getEvaluations();
     this.refreshController.loadComplete();
+    if (n === STALE) return;
     if (n === -1) this.page -= 1;
     else if (n < EVALUATION_PAGE_SIZE) this.refreshController.loadNoData();
   }
 }
+
+/** What `getEvaluations` answers for an answer that no longer belongs to the list shown. */
+export const STALE = -2;
 
 /** The word for a review's score in hundredths of a star. */
 export function satisfactionWord(score: number | undefined): string {

@@ -1,4 +1,4 @@
-import { NetError } from '@/module_util/common/net';
+import { failureTip } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { makeObservable, observable, runInAction } from '@/platform/observable';
 import { type CallItem, openShopCallDialog } from '../call_dialog';
@@ -38,8 +38,9 @@ export class ShopInfoController {
         this.info = info;
       });
     } catch (error) {
-      // The placeholders stay; a reply of an unexpected shape is told like a failed one.
-      Tips.showTips(error instanceof NetError ? error.message : '商家信息加载失败');
+      // The placeholders stay.
+      const tip = failureTip(error);
+      if (tip) Tips.showTips(tip);
     }
   }
 

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XButton } from '@/module_components/widgets/x_button';
+import { DISABLED_ALPHA, XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents, formatPrice } from '@/module_util/common/money';
-import { HexColor } from '@/module_util/ui/hex_color';
+import { HexColor, toColorValue, withAlpha } from '@/module_util/ui/hex_color';
 import { observer } from '@/platform/observable';
+import type { ShopCart } from '@/module_shared/cart/shop_cart';
 import type { CartFlightController } from '../cart_anim_mgr/cart_flight_controller';
 import { useShopPage } from '../shop_page_context';
 
@@ -83,30 +84,28 @@ export const CartBottomBar = observer(function CartBottomBar({
             />
           ) : null}
         </View>
-        <XButton
-          backgroundColor={canCheckout ? READY : NOT_READY}
-          borderRadius={20}
-          padding={{ left: 12, right: 12 }}
-          onPressed={canCheckout ? onCheckout : undefined}
-          style={styles.checkout}
-          testID="cart-checkout"
-          child={
-            <View style={styles.checkoutTexts}>
-              {!(shopCart?.isReachStarting ?? false) ? (
-                <XText
-                  data={`${formatPrice(shopCart?.startPrice ?? 0, '＄')}起送`}
-                  fontSize={13}
-                  color={Colors.white}
-                  maxLines={1}
-                />
-              ) : null}
-              {!(shopCart?.isContainRequired ?? false) ? (
-                <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
-              ) : null}
-              {valid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
-            </View>
-          }
-        />
+        {canCheckout ? (
+          <XButton
+            backgroundColor={READY}
+            borderRadius={20}
+            padding={{ left: 12, right: 12 }}
+            onPressed={onCheckout}
+            style={styles.checkout}
+            testID="cart-checkout"
+            child={<CheckoutTexts cart={shopCart} />}
+          />
+        ) : (
+          // No button while it cannot be pressed: a disabled one (in the browser a disabled
+          // <button>) would keep the tap from the bar, which opens the panel.
+          <View
+            aria-disabled
+            accessibilityState={{ disabled: true }}
+            style={[styles.checkout, styles.checkoutIdle]}
+            testID="cart-checkout"
+          >
+            <CheckoutTexts cart={shopCart} />
+          </View>
+        )}
       </View>
       {count >= 1 ? (
         <View style={styles.badge} testID="cart-badge">
@@ -114,6 +113,26 @@ export const CartBottomBar = observer(function CartBottomBar({
         </View>
       ) : null}
     </Pressable>
+  );
+});
+
+/** The checkout button's words: what is missing, or "去结算". */
+const CheckoutTexts = observer(function CheckoutTexts({ cart }: { cart: ShopCart | undefined }) {
+  return (
+    <View style={styles.checkoutTexts}>
+      {!(cart?.isReachStarting ?? false) ? (
+        <XText
+          data={`${formatPrice(cart?.startPrice ?? 0, '＄')}起送`}
+          fontSize={13}
+          color={Colors.white}
+          maxLines={1}
+        />
+      ) : null}
+      {!(cart?.isContainRequired ?? false) ? (
+        <XText data="未点必选品" fontSize={12} color={Colors.white} maxLines={1} />
+      ) : null}
+      {cart?.isValid ? <XText data="去结算" fontSize={16} fontWeight="700" color={Colors.title} /> : null}
+    </View>
   );
 });
 
@@ -155,6 +174,13 @@ const styles = StyleSheet.create({
   goodsFee: { flexDirection: 'row', alignItems: 'baseline' },
   struck: { marginLeft: 6, fontSize: 12, color: Colors.hint, textDecorationLine: 'line-through' },
   checkout: { flexGrow: 0, minWidth: 112, height: 40 },
+  checkoutIdle: {
+    backgroundColor: toColorValue(withAlpha(NOT_READY, DISABLED_ALPHA)),
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkoutTexts: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { openManageAddress } from '@/module_address/routes';
 import type { CartItem } from '@/module_shared/cart/cart_item';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { JsonFormatError, JsonReader, readBigIntText, readList } from '@/module_util/common/json_reader';
-import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
+import { failureTip, NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
 import { Tips } from '@/module_util/ui/tips';
 import { action, makeObservable, observable } from '@/platform/observable';
 import { ConfirmOrderService, type PrepayBody } from '../services/confirm_order_service';
@@ -29,11 +29,12 @@ export function tradeNoOf(data: unknown): string {
  */
 function showFailure(error: unknown): void {
   Tips.hideLoding();
-  if (error instanceof NetError) {
-    if (error.tip) Tips.showTips(error.tip);
+  if (error instanceof NetError || error instanceof JsonFormatError) {
+    const tip = failureTip(error);
+    if (tip) Tips.showTips(tip);
     return;
   }
-  if (!(error instanceof JsonFormatError)) errorLog('order confirmation failed', error);
+  errorLog('order confirmation failed', error);
   Tips.showTips(NETWORK_ERROR_MESSAGE);
 }
 
