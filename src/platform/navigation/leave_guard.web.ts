@@ -4,7 +4,7 @@ import { type LeaveGuard, useBeforeRemoveGuard } from './before_remove_guard';
 
 export type { LeaveGuard } from './before_remove_guard';
 
-const MARK = '__dovralLeaveGuard';
+const MARK = 'leaveGuardEntry';
 let nextMark = 1;
 
 /**
