@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { tipStore } from '@/module_components/widgets/tips_host';
 import { AddressRoutes } from '@/module_address/routes';
+import { ShopRoutes } from '@/module_shop/routes';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { renderApp, stubPage } from '@/platform/testing';
 import { UserModule } from '../user_module';
@@ -21,7 +22,7 @@ function CountryPicker() {
 export function startUserPages(extra: RouteEntry[] = [], main: ComponentType = stubPage('main')) {
   const routes: RouteEntry[] = [
     { name: '/', page: main },
-    { name: '/shop', page: stubPage('shop') },
+    { name: ShopRoutes.shop.name, page: stubPage('shop') },
     { name: AddressRoutes.selectCountryCode.name, page: CountryPicker },
     ...new UserModule().routes,
     ...extra,

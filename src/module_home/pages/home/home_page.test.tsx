@@ -74,7 +74,7 @@ beforeEach(() => {
             ]
           : [],
     }),
-    '/index/getBannerList': () => [{ photo: 'b.png', link: '/shop?id=5' }],
+    '/index/getBannerList': () => [{ photo: 'b.png', link: `${ShopRoutes.shop.name}?id=5` }],
     '/index/getPrimaryList': () => [1, 2, 3, 4, 5].map(category),
     '/index/getAdsList': () => [{ photo: 'a.png' }, { photo: 'b.png' }],
   });
@@ -131,7 +131,7 @@ describe('home page', () => {
     await settle();
     fireEvent.press(screen.getByTestId('home-banner-0'));
     await settle();
-    expect(Nav.currentRoute).toBe('/shop?id=5');
+    expect(Nav.currentRoute).toBe(`${ShopRoutes.shop.name}?id=5`);
   });
 
   test('before anything has loaded: no location text yet, no grid, no ads, no rows', async () => {

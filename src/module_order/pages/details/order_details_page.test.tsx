@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { routePage } from '@/module_components/pages/route_page';
 import { CartController } from '@/module_shared';
+import { ShopRoutes } from '@/module_shop/routes';
 import { Net } from '@/module_util/common/net';
 import { routeTree } from '@/module_util/common/routing';
 import { fakeService, refusal, type FakeService } from '@/module_util/common/net/testing/fake_service';
@@ -31,8 +32,8 @@ const DETAILS = OrderRoutes.details.name;
 
 const routes = [
   { name: '/', page: stubPage('home') },
-  { name: '/shop', page: stubPage('shop') },
-  { name: '/shop/order/confirm/pay', page: PayStub },
+  { name: ShopRoutes.shop.name, page: stubPage('shop') },
+  { name: ShopRoutes.payOrder.name, page: PayStub },
   ...routeTree([routePage(OrderRoutes.details, OrderDetailsPage)]),
 ];
 
@@ -182,7 +183,7 @@ describe('order details', () => {
   test('paying replaces the details by the payment page with the number as an integer', async () => {
     const app = await openDetails();
     await press('header-action-payOrder');
-    expect(app.routeNames()).toEqual(['/', '/shop/order/confirm/pay']);
+    expect(app.routeNames()).toEqual(['/', ShopRoutes.payOrder.name]);
     expect(screen.getByText(`pay:bigint:${BIG}`)).toBeTruthy();
   });
 
@@ -196,7 +197,7 @@ describe('order details', () => {
     const shopCart = cart.getShopCart(4)!;
     expect(shopCart.items.map((l) => [l.specKey, l.count, l.price])).toEqual([['20040-40053', 3, 1700]]);
     expect(shopCart.packFee).toBe(300);
-    expect(app.routeNames()).toEqual(['/', '/shop']);
+    expect(app.routeNames()).toEqual(['/', ShopRoutes.shop.name]);
   });
 
   test('the call sheet dials the shop; without a number it hands "tel:" alone', async () => {

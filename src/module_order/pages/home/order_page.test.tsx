@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeService } from '@/module_util/common/net/testing/fake_service';
 import { Token } from '@/module_util/common/token_utils';
+import { UserRoutes } from '@/module_user/routes';
 import { TipsHost } from '@/module_components/widgets/tips_host';
 import { renderApp, stubPage } from '@/platform/testing';
 import { OrderRoutes } from '../../routes';
@@ -11,7 +12,7 @@ const routes = [
   { name: '/', page: OrderPage },
   { name: OrderRoutes.details.name, page: stubPage('details') },
   { name: OrderRoutes.systemNotifications.name, page: stubPage('system') },
-  { name: '/user/login', page: stubPage('login') },
+  { name: UserRoutes.login.name, page: stubPage('login') },
 ];
 
 const row = (tradeNo: number, status: number | null, amount: number, goods = 2) => ({

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { TipsHost } from '@/module_components/widgets/tips_host';
 import { Registry } from '@/platform/registry';
 import { flush, renderApp } from '@/platform/testing';
+import { ShopRoutes } from '../../routes';
 import {
   decimalText,
   satisfactionWord,
@@ -54,7 +55,7 @@ async function openReviews() {
     .answer('/Shop/detail', shopJson())
     .answer('/Goods', [groupJson(1, '招牌', [goodsJson(11)])]);
   const app = renderApp({ routes, initialRoute: '/', overlay: <TipsHost /> });
-  await app.open('/shop', { id: 7 });
+  await app.open(ShopRoutes.shop.name, { id: 7 });
   await settle();
   fireEvent.press(screen.getByText('评价'));
   await settle();

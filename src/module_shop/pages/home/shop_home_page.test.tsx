@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { CartController } from '@/module_shared/cart/cart_controller';
 import { ShopDetails } from '@/module_shared/models/shop_details';
 import { Net } from '@/module_util/common/net';
+import { routeTree } from '@/module_util/common/routing';
+import { UserRoutes } from '@/module_user/routes';
 import { tipStore, TipsHost } from '@/module_components/widgets/tips_host';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { type Constructor, Registry } from '@/platform/registry';
@@ -16,19 +18,17 @@ import { SHARE_SENTENCE, ShopHomeController } from './controllers/shop_home_cont
 import { ShopMenuController } from './controllers/shop_menu_controller';
 import { ShopViewController } from './controllers/shop_view_controller';
 import { GOODS_SHEET_ROUTE, SPECIFICATION_SHEET_ROUTE } from './goods_sheets';
+import { ShopRoutes } from '../../routes';
 import { failure, FakeShopNet, goodsJson, groupJson, shopJson, shopRoutePage } from './shop_page_fixtures';
 
 const routes: RouteEntry[] = [
   { name: '/', page: stubPage('home') },
-  {
-    name: '/shop',
-    page: shopRoutePage,
-    children: [
-      { name: '/search', page: stubPage('search') },
-      { name: '/order/confirm', page: stubPage('confirm') },
-    ],
-  },
-  { name: '/user/login', page: stubPage('login') },
+  ...routeTree([
+    { route: ShopRoutes.shop, page: shopRoutePage },
+    { route: ShopRoutes.search, page: stubPage('search') },
+    { route: ShopRoutes.confirmOrder, page: stubPage('confirm') },
+  ]),
+  { name: UserRoutes.login.name, page: stubPage('login') },
 ];
 
 let net: FakeShopNet;
@@ -73,7 +73,7 @@ async function settle(ms = 0) {
   await flush();
 }
 
-async function openShop(name = '/shop', ...rest: [args?: unknown]) {
+async function openShop(name = ShopRoutes.shop.name, ...rest: [args?: unknown]) {
   const args = rest.length > 0 ? rest[0] : { id: SHOP_ID };
   const app = renderApp({ routes, initialRoute: '/', overlay: <TipsHost /> });
   await app.open(name, args);
@@ -105,7 +105,7 @@ describe('opening the shop page', () => {
   test('with a shop id: the record and the menu are asked for at once, both for that shop', async () => {
     serve();
     net.hold('/Shop/detail');
-    await openShop('/shop', { id: SHOP_ID });
+    await openShop(ShopRoutes.shop.name, { id: SHOP_ID });
     expect(net.paths()).toEqual(['/Shop/detail', '/Goods']);
     expect(net.sent.map((r) => r.body)).toEqual([{ shop_id: SHOP_ID }, { shop_id: SHOP_ID }]);
     // The menu came first; the card fills in when the record comes.
@@ -119,7 +119,7 @@ describe('opening the shop page', () => {
 
   test('by name with the query "id": both requests carry that id', async () => {
     serve({ id: 42 });
-    await openShop('/shop?id=42', undefined);
+    await openShop(`${ShopRoutes.shop.name}?id=42`, undefined);
     expect(net.sent).toEqual([
       { path: '/Shop/detail', body: { shop_id: 42 } },
       { path: '/Goods', body: { shop_id: 42 } },
@@ -130,7 +130,7 @@ describe('opening the shop page', () => {
   test('with a shop record: only the menu is asked for, and the card and the mark come from the record', async () => {
     net.answer('/Goods', MENU);
     const details = new ShopDetails({ id: 9, shopName: '重庆老火锅', isCollect: 1, time: 25, sell: 88 });
-    await openShop('/shop', { details });
+    await openShop(ShopRoutes.shop.name, { details });
     expect(net.sent).toEqual([{ path: '/Goods', body: { shop_id: 9 } }]);
     expect(page().details).toBe(details);
     expect(screen.getByText('重庆老火锅')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('opening the shop page', () => {
   });
 
   test('without any shop id: nothing is asked for and the failed load shows, with a way back', async () => {
-    const app = await openShop('/shop', undefined);
+    const app = await openShop(ShopRoutes.shop.name, undefined);
     expect(net.sent).toEqual([]);
     expect(screen.getByTestId('net-error')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
@@ -148,7 +148,7 @@ describe('opening the shop page', () => {
   });
 
   test('with a shop record this app cannot read: nothing is asked for and the page offers the way back', async () => {
-    const app = await openShop('/shop', { details: { id: 9, shop_name: 5 } });
+    const app = await openShop(ShopRoutes.shop.name, { details: { id: 9, shop_name: 5 } });
     expect(net.sent).toEqual([]);
     expect(screen.getByTestId('argument-error-page')).toBeTruthy();
     fireEvent.press(screen.getByText('返回'));
@@ -282,7 +282,7 @@ describe('the goods sheet', () => {
     expect(lines()).toEqual([[11, '110', '', 1600, 1]]);
     expect(screen.queryAllByTestId('cart-flight-dot')).toHaveLength(0);
     await settle(300);
-    expect(app.currentRoute()).toBe('/shop');
+    expect(app.currentRoute()).toBe(ShopRoutes.shop.name);
   });
 
   test('sold-out goods open it too, with no button', async () => {
@@ -336,7 +336,7 @@ describe('choosing a specification', () => {
     fireEvent.press(within(screen.getByTestId('goods-details')).getByText('选规格'));
     await settle(300);
     await settle();
-    expect(app.routeNames()).toEqual(['/', '/shop', SPECIFICATION_SHEET_ROUTE]);
+    expect(app.routeNames()).toEqual(['/', ShopRoutes.shop.name, SPECIFICATION_SHEET_ROUTE]);
   });
 
   test('dismissing the sheet adds nothing; a failed request shows its message and opens nothing', async () => {
@@ -352,7 +352,7 @@ describe('choosing a specification', () => {
     fireEvent.press(cell(1).getByText('选规格'));
     await settle();
     expect(tip()).toHaveTextContent('商品不存在');
-    expect(app.currentRoute()).toBe('/shop');
+    expect(app.currentRoute()).toBe(ShopRoutes.shop.name);
   });
 });
 
@@ -397,7 +397,7 @@ describe('one sheet at a time, and none for a page that is gone', () => {
     await settle();
     await settle();
     expect(net.bodiesOf('/Goods/detail')).toHaveLength(1);
-    expect(app.routeNames()).toEqual(['/', '/shop', SPECIFICATION_SHEET_ROUTE]);
+    expect(app.routeNames()).toEqual(['/', ShopRoutes.shop.name, SPECIFICATION_SHEET_ROUTE]);
     fireEvent.press(screen.getByText('选好了'));
     await settle(300);
     expect(lines()).toEqual([[12, '120', '标准份', 3800, 1]]);
@@ -414,7 +414,7 @@ describe('one sheet at a time, and none for a page that is gone', () => {
     const app = await openShop();
     fireEvent.press(cell(1).getByText('选规格'));
     await settle();
-    expect(app.currentRoute()).toBe('/shop');
+    expect(app.currentRoute()).toBe(ShopRoutes.shop.name);
     expect(tip()).toHaveTextContent('网络异常，请检查网络连接');
   });
 });
@@ -539,7 +539,7 @@ describe('the header', () => {
     ).toEqual([true, true, true, true]);
     fireEvent.press(sheet.getByLabelText('关闭'));
     await settle();
-    expect(app.currentRoute()).toBe('/shop');
+    expect(app.currentRoute()).toBe(ShopRoutes.shop.name);
   });
 
   test('without a notice the line says "暂无公告"; the search field opens the shop search', async () => {
@@ -548,7 +548,7 @@ describe('the header', () => {
     expect(screen.getByText('公告：暂无公告')).toBeTruthy();
     fireEvent.press(screen.getByText('搜索'));
     await settle();
-    expect(app.currentRoute()).toBe('/shop/search');
+    expect(app.currentRoute()).toBe(ShopRoutes.search.name);
   });
 
   test('the tabs switch the content; the cart bar shows on the menu only', async () => {

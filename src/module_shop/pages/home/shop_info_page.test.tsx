@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { TipsHost } from '@/module_components/widgets/tips_host';
 import { flush, renderApp } from '@/platform/testing';
+import { ShopRoutes } from '../../routes';
 import {
   failure,
   goodsJson,
@@ -48,7 +49,7 @@ async function openInfo(info: unknown = infoJson()) {
     .answer('/Goods', [groupJson(1, '招牌', [goodsJson(11)])])
     .answer('/Shop/info', info);
   const app = renderApp({ routes, initialRoute: '/', overlay: <TipsHost /> });
-  await app.open('/shop', { id: 7 });
+  await app.open(ShopRoutes.shop.name, { id: 7 });
   await settle();
   fireEvent.press(screen.getByText('商家'));
   await settle();

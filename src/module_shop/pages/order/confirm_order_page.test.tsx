@@ -189,7 +189,7 @@ describe('placing an order', () => {
 
     service.answers['/Order/prepay'] = () => JSON.stringify({ trade_no: TRADE_NO });
     await press('提交订单');
-    expect(app.currentRoute()).toBe('/shop/order/confirm/pay');
+    expect(app.currentRoute()).toBe(PAY);
   });
 
   test('a second tap while the order is being placed places no second order', async () => {

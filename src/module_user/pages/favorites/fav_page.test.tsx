@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { NETWORK_ERROR_MESSAGE, NetError } from '@/module_util/common/net';
+import { ShopRoutes } from '@/module_shop/routes';
 import { Nav } from '@/platform/navigation';
 import { UserRoutes } from '../../routes';
 import { FakeService } from '../../testing/fake_service';
@@ -99,7 +100,7 @@ describe('favourites page', () => {
     await press(row.getByTestId('fav-offer-label'));
     expect(Nav.currentRoute).toBe(UserRoutes.fav.name);
     await press(screen.getByTestId('fav-shop-7'));
-    expect(app.routeNames().at(-1)).toBe('/shop');
+    expect(app.routeNames().at(-1)).toBe(ShopRoutes.shop.name);
     expect(screen.getByText('shop:{"id":7}')).toBeTruthy();
   });
 

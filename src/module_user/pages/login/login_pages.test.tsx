@@ -6,6 +6,7 @@ import { Notification, NotificationCenter } from '@/module_util/common/notificat
 import { Token } from '@/module_util/common/token_utils';
 import { tipStore } from '@/module_components/widgets/tips_host';
 import { AddressRoutes } from '@/module_address/routes';
+import { ShopRoutes } from '@/module_shop/routes';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { renderApp, stubPage } from '@/platform/testing';
 import { UserRoutes as R } from '../../routes';
@@ -38,7 +39,7 @@ function CountryPicker() {
   );
 }
 
-const SHOP = '/shop';
+const SHOP = ShopRoutes.shop.name;
 let service: FakeService;
 let heard: string[];
 const observer = { observe: (n: Notification) => heard.push(n.name) };

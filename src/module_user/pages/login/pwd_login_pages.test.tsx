@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { MD5Utils } from '@/module_util/common/md5_utils';
+import { ShopRoutes } from '@/module_shop/routes';
 import { NetError } from '@/module_util/common/net';
 import { Token } from '@/module_util/common/token_utils';
 import { Nav } from '@/platform/navigation';
@@ -36,7 +37,7 @@ beforeEach(() => {
 /** The shop page, the phone login over it and the password login over that. */
 async function toPwdLogin() {
   const app = startUserPages();
-  await app.open('/shop');
+  await app.open(ShopRoutes.shop.name);
   await app.open(R.login.name);
   await press(button('密码登录'));
   expect(app.currentRoute()).toBe(R.pwdLogin.name);
@@ -64,7 +65,7 @@ describe('password login', () => {
     ]);
     expect(JSON.stringify(service.sent)).not.toContain('abc123"');
     expect(Token.get()).toBe('pwd-token');
-    expect(app.routeNames()).toEqual(['/', '/shop']);
+    expect(app.routeNames()).toEqual(['/', ShopRoutes.shop.name]);
   });
 
   test('a refused login keeps the page and its fields', async () => {
@@ -116,7 +117,7 @@ describe('forgotten password', () => {
       { country_code: '+852', account: '61234567', sign: 'sign-9', password: MD5Utils.md5('xyz789') },
     ]);
     expect(tip()).toBe(PASSWORD_SET_TIP);
-    expect(app.routeNames()).toEqual(['/', '/shop', R.login.name, R.pwdLogin.name]);
+    expect(app.routeNames()).toEqual(['/', ShopRoutes.shop.name, R.login.name, R.pwdLogin.name]);
     expect(screen.getByText('+852')).toBeTruthy();
     expect(screen.getByTestId('pwd-login-phone').props.value).toBe('61234567');
     await type('pwd-login-password', 'xyz789');

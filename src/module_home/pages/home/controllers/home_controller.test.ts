@@ -1,11 +1,13 @@
 import { CityData } from '@/module_address';
 import { openSelectLocation } from '@/module_address/routes';
 import { confirm } from '@/module_components/widgets/alert';
+import { ShopRoutes } from '@/module_shop/routes';
 import { LOCATION_KEY } from '@/module_util/common/net/common_parameters';
 import { Tips } from '@/module_util/ui/tips';
 import { setLocationServiceForTests, type GeoPoint, type LocationService } from '@/platform/location';
 import { keyValueStore } from '@/platform/store';
 import { FakeUrlLauncher, setUrlLauncherForTests } from '@/platform/url_launcher';
+import { HomeRoutes } from '../../../routes';
 import { FakeHomeService, refuse, shopRows } from '../../../testing/fake_home_service';
 import {
   CART_ASIDE,
@@ -62,9 +64,9 @@ function startService(pages: Record<number, unknown[]> = { 1: shopRows(20), 2: s
   service = new FakeHomeService({
     [LIST]: (body) => ({ list: pages[Number(body.page)] ?? [] }),
     [CITY]: () => LOCATED,
-    '/index/getBannerList': () => [{ photo: 'b.png', link: '/shop?id=5' }],
+    '/index/getBannerList': () => [{ photo: 'b.png', link: `${ShopRoutes.shop.name}?id=5` }],
     '/index/getPrimaryList': () => [
-      { name: '美食', url: 'c.png', link: '/shop/categories?id=1', status: 1, ganre: 1 },
+      { name: '美食', url: 'c.png', link: `${HomeRoutes.categories.name}?id=1`, status: 1, ganre: 1 },
     ],
     '/index/getAdsList': () => [{ photo: 'a.png' }],
   });

@@ -1,16 +1,21 @@
+import { ShopRoutes } from '@/module_shop/routes';
 import { JsonFormatError } from '@/module_util/common/json_reader';
 import { parseJson } from '@/module_util/common/net/json_reading';
+import { HomeRoutes } from '../../../routes';
 import { AdItem } from './ad_item';
 import { BannerItem } from './banner_item';
 import { CategoryList } from './category';
 
-const category = { name: '美食', url: 'https://x/c.png', link: '/shop/categories?id=1', status: 1, ganre: 1 };
+const SHOP_LINK = `${ShopRoutes.shop.name}?id=5`;
+const CATEGORY_LINK = `${HomeRoutes.categories.name}?id=1`;
+
+const category = { name: '美食', url: 'https://x/c.png', link: CATEGORY_LINK, status: 1, ganre: 1 };
 
 describe('banners and ads', () => {
   test('every key is optional; toJson writes them all in order, absent ones as null', () => {
-    const banner = BannerItem.fromJson({ photo: 'p.png', link: '/shop?id=5' });
+    const banner = BannerItem.fromJson({ photo: 'p.png', link: SHOP_LINK });
     expect(banner.ganre).toBeUndefined();
-    expect(banner.toJson()).toEqual({ title: null, photo: 'p.png', link: '/shop?id=5', ganre: null });
+    expect(banner.toJson()).toEqual({ title: null, photo: 'p.png', link: SHOP_LINK, ganre: null });
     expect(Object.keys(AdItem.fromJson({}).toJson())).toEqual(['photo', 'link', 'ganre']);
   });
 
@@ -29,8 +34,8 @@ describe('the category list', () => {
       parseJson(JSON.stringify([category, { ...category, name: '饮品' }])),
     ).list;
     expect(list.map((c) => [c.name, c.ganre, c.link])).toEqual([
-      ['美食', 1, '/shop/categories?id=1'],
-      ['饮品', 1, '/shop/categories?id=1'],
+      ['美食', 1, CATEGORY_LINK],
+      ['饮品', 1, CATEGORY_LINK],
     ]);
   });
 

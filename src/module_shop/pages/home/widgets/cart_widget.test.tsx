@@ -6,9 +6,11 @@ import { CartController } from '@/module_shared/cart/cart_controller';
 import { CartItem } from '@/module_shared/cart/cart_item';
 import { Goods } from '@/module_shared/models/goods';
 import { ShopDetails } from '@/module_shared/models/shop_details';
+import { routeTree } from '@/module_util/common/routing';
 import { Nav, type RouteEntry } from '@/platform/navigation';
 import { Registry } from '@/platform/registry';
 import { renderApp, stubPage } from '@/platform/testing';
+import { ShopRoutes } from '../../../routes';
 import { CartFlightController } from '../cart_anim_mgr/cart_flight_controller';
 import { headerGeometry } from '../collapsing/header_geometry';
 import { AddToCartController } from '../controllers/add_to_cart_controller';
@@ -64,14 +66,11 @@ function openShop(record: ShopDetails | null = shopRecord()) {
       </ShopPageContext.Provider>
     );
   }
-  const routes: RouteEntry[] = [
-    {
-      name: '/shop',
-      page: ShopPage,
-      children: [{ name: '/order/confirm', page: stubPage('confirm') }],
-    },
-  ];
-  return renderApp({ routes, initialRoute: '/shop' });
+  const routes: RouteEntry[] = routeTree([
+    { route: ShopRoutes.shop, page: ShopPage },
+    { route: ShopRoutes.confirmOrder, page: stubPage('confirm') },
+  ]);
+  return renderApp({ routes, initialRoute: ShopRoutes.shop.name });
 }
 
 const bar = () => within(screen.getByTestId('cart-bar'));
@@ -192,7 +191,7 @@ describe('checkout', () => {
     const app = openShop(details);
 
     fireEvent.press(checkoutButton());
-    expect(app.currentRoute()).toBe('/shop/order/confirm');
+    expect(app.currentRoute()).toBe(ShopRoutes.confirmOrder.name);
     const args = Nav.arguments as { shop: ShopDetails; items: CartItem[] };
     expect(args.shop).toBe(details);
     expect(args.items).toHaveLength(2);
@@ -208,7 +207,7 @@ describe('checkout', () => {
     expect(screen.queryByTestId('cart-delivery-fee')).toBeNull();
     expect(isDisabled()).toBe(true);
     fireEvent.press(checkoutButton());
-    expect(app.currentRoute()).toBe('/shop');
+    expect(app.currentRoute()).toBe(ShopRoutes.shop.name);
   });
 });
 
