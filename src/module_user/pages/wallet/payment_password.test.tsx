@@ -201,8 +201,10 @@ describe('a forgotten payment password', () => {
     const { countdown } = Registry.get(ForgotPwdController);
     await app.back();
     expect(countdown.running).toBe(false);
+    // The closed page's button is given back and no later tick counts on.
     await advance(5000);
-    expect(countdown.title).toBe('59秒后重新获取');
+    expect(countdown.title).toBe('获取验证码');
+    expect(countdown.canSend).toBe(true);
   });
 
   test.each<[string, () => void, string]>([

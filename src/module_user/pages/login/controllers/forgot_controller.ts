@@ -1,10 +1,10 @@
+import { SmsCountdown } from '@/module_components/widgets/sms_countdown';
 import { isJsonObject } from '@/module_util/common/json_reader';
 import { Tips } from '@/module_util/ui/tips';
 import { openCountryCodePicker } from '@/module_address/routes';
 import { Nav } from '@/platform/navigation';
 import { computed, makeObservable, observable } from '@/platform/observable';
 import { showFailure } from '../../../common/failure';
-import { SmsCodeRequest } from '../../../common/sms_code_request';
 import { type ForgotArguments, UserRoutes as R } from '../../../routes';
 import { LoginService } from '../services/login_service';
 import { DEFAULT_CALLING_CODE, digitsOnly, pickedCountry } from './login_controller';
@@ -20,7 +20,7 @@ export class ForgotController {
   phone = '';
   smsCode = '';
   readonly phoneEditable: boolean;
-  private readonly sms = new SmsCodeRequest();
+  private readonly sms = new SmsCountdown((error) => showFailure(error, 'SMS code request'));
   private checking = false;
   private closed = false;
 
@@ -56,11 +56,11 @@ export class ForgotController {
   }
 
   get canRequest(): boolean {
-    return this.sms.countdown.enabled;
+    return this.sms.canSend;
   }
 
   get codeButtonText(): string {
-    return this.sms.countdown.title;
+    return this.sms.title;
   }
 
   setPhone(text: string): void {
@@ -82,7 +82,7 @@ export class ForgotController {
       Tips.showTips(ENTER_PHONE_TIP);
       return;
     }
-    await this.sms.request(() => LoginService.sendFindCaptcha(this.code, this.phone), { silent });
+    await this.sms.send(() => LoginService.sendFindCaptcha(this.code, this.phone), { silent });
   }
 
   async next(): Promise<void> {

@@ -1,7 +1,7 @@
+import { SmsCountdown } from '@/module_components/widgets/sms_countdown';
 import { Tips } from '@/module_util/ui/tips';
 import { computed, makeObservable, observable } from '@/platform/observable';
 import { showFailure } from '../../../common/failure';
-import { SmsCodeRequest } from '../../../common/sms_code_request';
 import type { Login2Arguments } from '../../../routes';
 import { LoginService } from '../services/login_service';
 import { digitsOnly } from './login_controller';
@@ -13,7 +13,7 @@ export class LoginController2 {
   readonly phone: string;
   smsCode = '';
   codeSent = false;
-  private readonly sms = new SmsCodeRequest();
+  private readonly sms = new SmsCountdown((error) => showFailure(error, 'SMS code request'));
   private submitting = false;
   private closed = false;
 
@@ -33,11 +33,11 @@ export class LoginController2 {
 
   /** Whether the code button can be tapped. */
   get canRequest(): boolean {
-    return this.sms.countdown.enabled;
+    return this.sms.canSend;
   }
 
   get codeButtonText(): string {
-    return this.sms.countdown.title;
+    return this.sms.title;
   }
 
   onClose(): void {
@@ -50,7 +50,7 @@ export class LoginController2 {
   }
 
   async getCode(): Promise<void> {
-    const sent = await this.sms.request(() => LoginService.sendLoginCaptcha(this.countryCode, this.phone));
+    const sent = await this.sms.send(() => LoginService.sendLoginCaptcha(this.countryCode, this.phone));
     if (sent) this.codeSent = true;
   }
 

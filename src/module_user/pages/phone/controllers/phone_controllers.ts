@@ -1,10 +1,10 @@
+import { SmsCountdown } from '@/module_components/widgets/sms_countdown';
 import { isJsonObject } from '@/module_util/common/json_reader';
 import { Tips } from '@/module_util/ui/tips';
 import { openCountryCodePicker } from '@/module_address/routes';
 import { Nav } from '@/platform/navigation';
 import { computed, makeObservable, observable } from '@/platform/observable';
 import { showFailure } from '../../../common/failure';
-import { SmsCodeRequest } from '../../../common/sms_code_request';
 import { UserRoutes as R, type ValidatePhoneArguments } from '../../../routes';
 import { UserService } from '../../home/services/user_service';
 import { reloadProfile } from '../../info/controllers/profile_access';
@@ -116,7 +116,7 @@ export class ValidatePhoneController {
   readonly countryCode: string;
   code = '';
   codeSent = false;
-  private readonly sms = new SmsCodeRequest();
+  private readonly sms = new SmsCountdown((error) => showFailure(error, 'SMS code request'));
   private sending = false;
   private closed = false;
 
@@ -135,11 +135,11 @@ export class ValidatePhoneController {
   }
 
   get codeEnabled(): boolean {
-    return this.sms.countdown.enabled;
+    return this.sms.canSend;
   }
 
   get codeLabel(): string {
-    return this.sms.countdown.title;
+    return this.sms.title;
   }
 
   onClose(): void {
@@ -153,7 +153,7 @@ export class ValidatePhoneController {
 
   async getCode(): Promise<void> {
     if (!this.account || !this.countryCode) return;
-    const sent = await this.sms.request(() => SettingsService.sendCapcha(this.account, this.countryCode));
+    const sent = await this.sms.send(() => SettingsService.sendCapcha(this.account, this.countryCode));
     if (sent) this.codeSent = true;
   }
 

@@ -21,7 +21,7 @@ export class ForgotPwdController {
   countryCode = '';
   phone = '';
   code = '';
-  readonly countdown = new SmsCountdown();
+  readonly countdown = new SmsCountdown(showFailure);
 
   private readonly loading = new LoadingHandle();
   private checking = false;
@@ -37,7 +37,7 @@ export class ForgotPwdController {
 
   onClose() {
     this.closed = true;
-    this.countdown.stop();
+    this.countdown.close();
     this.loading.hide();
     this.code = '';
   }
@@ -63,19 +63,8 @@ export class ForgotPwdController {
   }
 
   /** The send button: one code at a time, the countdown only after the service has sent it. */
-  getCode(): Promise<void> {
-    return this.countdown.send(async () => {
-      this.loading.show();
-      try {
-        await WalletService.sendCaptcha();
-        return !this.closed;
-      } catch (error) {
-        if (!this.closed) showFailure(error);
-        return false;
-      } finally {
-        this.loading.hide();
-      }
-    });
+  async getCode(): Promise<void> {
+    await this.countdown.send(() => WalletService.sendCaptcha());
   }
 
   /** "下一步": the code as typed, checked by the service, whose sign opens the new password. */
