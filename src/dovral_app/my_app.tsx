@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRootView } from '@/platform/root_view';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashBoundary } from '@/module_components/pages/crash_page';
@@ -25,7 +25,7 @@ export function MyApp() {
   const startAtHome = () =>
     setStack((current) => ({ generation: current.generation + 1, initialRoute: AppRoutes.main.name }));
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <CrashBoundary onHome={startAtHome}>
@@ -40,7 +40,7 @@ export function MyApp() {
         </CrashBoundary>
         <TipsHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppRootView>
   );
 }
 
