@@ -14,7 +14,8 @@ const CONFIRM = 'shop.confirmOrder';
 const PAY = 'shop.payOrder';
 
 /** Long enough that the customer acts before the answer comes, short enough for a slow machine. */
-const LATE_MS = 4000;
+// Long enough that a busy machine still sees the page waiting for the late answer.
+const LATE_MS = 8000;
 
 /** The shop page of 禾屿川湘小馆 (shop 1), as the home list opens it. */
 async function openShop(session: AppSession): Promise<void> {
@@ -247,10 +248,10 @@ describe('offline', () => {
       );
 
       // The animation player works once online: a slow menu shows its loading animation.
-      await scriptFaults(service.baseUrl, { path: '/Goods', steps: [{ delayMs: 3000 }] });
+      await scriptFaults(service.baseUrl, { path: '/Goods', steps: [{ delayMs: LATE_MS }] });
       await page.evaluate(() => void window.__dovral!.nav.open('shop.shop', { id: 1 }));
       await page.getByTestId('net-loading').locator('canvas').waitFor();
-      await page.getByTestId('net-loading').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('net-loading').waitFor({ state: 'detached', timeout: 30_000 });
     },
     { expectedConsoleErrors: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/ },
   );

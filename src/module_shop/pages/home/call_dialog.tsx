@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Linking from 'expo-linking';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { Nav } from '@/platform/navigation';
+import { dial } from '@/platform/url_launcher';
 
 /** One line of the call sheet. */
 export interface CallItem {
@@ -18,11 +18,6 @@ export interface CallItem {
 }
 
 export const CALL_SHEET_ROUTE = 'shop-call';
-
-/** Opens the dialler for `tel`; the launcher's answer is of no use here. */
-export function dial(tel: string) {
-  Linking.openURL(`tel:${tel}`).catch(() => undefined);
-}
 
 /** The call sheet: one line per number, and "取消". */
 export function ShopCallDialog({ items, close }: { items: CallItem[]; close: () => void }) {
