@@ -1,11 +1,11 @@
+import { lazyPages } from '@/module_components/pages/lazy_pages';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
-import { CategoriesPage } from './pages/categories/categories_page';
 import { HomePage } from './pages/home/home_page';
-import { SearchPage } from './pages/search/search_page';
-import { SearchResultPage } from './pages/search/search_result_page';
 import { HomeRoutes as R } from './routes';
+
+const page = lazyPages(() => import('./pages/page_set'));
 
 /** The home tab and discovery: categories and search. */
 export class HomeModule extends Module {
@@ -15,9 +15,9 @@ export class HomeModule extends Module {
   protected get pages(): RoutePage[] {
     return [
       routePage(R.home, HomePage),
-      routePage(R.search, SearchPage),
-      routePage(R.searchResult, SearchResultPage),
-      routePage(R.categories, CategoriesPage),
+      routePage(R.search, page('SearchPage')),
+      routePage(R.searchResult, page('SearchResultPage')),
+      routePage(R.categories, page('CategoriesPage')),
     ];
   }
 

@@ -1,10 +1,12 @@
+import { lazyPages } from '@/module_components/pages/lazy_pages';
 import { routePage } from '@/module_components/pages/route_page';
 import { Module } from '@/module_util/common/module';
 import type { RoutePage } from '@/module_util/common/routing';
 import { Registry } from '@/platform/registry';
 import { CartController } from './cart/cart_controller';
-import { CartPage } from './cart/cart_page';
 import { SharedRoutes } from './routes';
+
+const page = lazyPages(() => import('./page_set'));
 
 /** Records and the cart that several packages share. */
 export class SharedModule extends Module {
@@ -12,7 +14,7 @@ export class SharedModule extends Module {
   static packageName?: string;
 
   protected get pages(): RoutePage[] {
-    return [routePage(SharedRoutes.cart, CartPage)];
+    return [routePage(SharedRoutes.cart, page('CartPage'))];
   }
 
   install(): void {

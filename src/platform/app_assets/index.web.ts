@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { preloadLottiePlayer } from '../lottie/player_files';
+import { retryLottiePlayer } from '../lottie/player_files';
 import type { LoadAppAssets } from './types';
 
 export type { LoadAppAssets } from './types';
@@ -71,11 +71,10 @@ async function retryIconFonts(): Promise<void> {
 
 export const loadAppAssets: LoadAppAssets = () => {
   void loadIconFonts();
-  preloadLottiePlayer();
   if (typeof window !== 'undefined') {
     window.addEventListener('online', () => {
       void retryIconFonts();
-      preloadLottiePlayer();
+      retryLottiePlayer();
     });
   }
 };

@@ -1,6 +1,6 @@
 /**
- * What the app loads as it starts, beside its code: the icon fonts and, in the browser, the
- * animation player's renderer. Loading never throws; a failure (no network) is retried when the
- * device is back online, and until then icons and animations draw without them.
+ * What the app loads as it starts, beside its code: the icon fonts. Loading never blocks the first
+ * page and never throws; a failure (no network) is retried when the device is back online (the
+ * animation player too, which is fetched on first use), and until then icons draw without them.
  */
 export type LoadAppAssets = () => void;

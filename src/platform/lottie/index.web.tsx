@@ -1,7 +1,7 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import { View } from 'react-native';
+import { createElement } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { usePlayerReady } from './player_files';
+import { useLottieRenderer } from './player_files.web';
 import type { LottiePlayerProps } from './types';
 
 export type { LottieAnimation, LottiePlayerProps } from './types';
@@ -14,12 +14,16 @@ export function LottiePlayer({
   autoPlay = true,
   testID,
 }: LottiePlayerProps) {
-  // The renderer is loaded with the app, never from a CDN; until it has come the space stays empty.
-  const ready = usePlayerReady();
+  // The player comes from the app's own origin on first use, never from a CDN; until it is here a
+  // plain spinner stands in, so that a loading view never waits for it.
+  const renderer = useLottieRenderer();
   return (
-    <View style={{ width, height }} testID={testID}>
-      {ready ? (
-        <DotLottieReact data={source} loop={loop} autoplay={autoPlay} style={{ width, height }} />
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
+      {renderer ? (
+        // The player's component arrives with its file; it is the same one for the whole app.
+        createElement(renderer, { data: source, loop, autoplay: autoPlay, style: { width, height } })
+      ) : autoPlay ? (
+        <ActivityIndicator testID="lottie-standin" />
       ) : null}
     </View>
   );

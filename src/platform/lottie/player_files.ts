@@ -1,7 +1,5 @@
-/** Phones: the player is native code of the app; nothing to load. */
-export function preloadLottiePlayer(): void {}
+/** Phones: the player is native code of the app; nothing to fetch. */
+export function loadLottiePlayer(): void {}
 
-/** Phones: always ready. */
-export function usePlayerReady(): boolean {
-  return true;
-}
+/** Phones: nothing to fetch again. */
+export function retryLottiePlayer(): void {}

@@ -1,28 +1,36 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** The player's renderer, served by the app itself (the web build copies it from public/). */
 const WASM_PATH = '/dotlottie-player.wasm';
 
-let ready = false;
+type PlayerModule = typeof import('@lottiefiles/dotlottie-react');
+/** The component that draws an animation once the player and its renderer are both here. */
+export type LottieRenderer = PlayerModule['DotLottieReact'];
+
+let renderer: LottieRenderer | undefined;
+let wanted = false;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
+async function fetchRenderer(): Promise<string> {
+  const response = await fetch(WASM_PATH);
+  if (!response.ok) throw new Error(`${WASM_PATH}: HTTP ${response.status}`);
+  // Kept in memory: a player drawn later needs no network.
+  return URL.createObjectURL(new Blob([await response.arrayBuffer()], { type: 'application/wasm' }));
+}
+
 /**
- * Fetches the player's renderer once, as the app starts, and hands the player the copy in memory:
- * a player drawn later needs no network. Offline the fetch fails quietly and the players draw
- * nothing until it has succeeded (it is tried again when the browser is back online).
+ * Fetches the player (a file of its own in the web build) and its renderer once, when the first
+ * animation is to be drawn: the start of the app carries neither. Offline the fetch fails quietly
+ * and the players keep their stand-in until it has succeeded (tried again when back online).
  */
-export function preloadLottiePlayer(): void {
-  if (ready || loading || typeof fetch !== 'function') return;
-  loading = fetch(WASM_PATH)
-    .then((response) => {
-      if (!response.ok) throw new Error(`${WASM_PATH}: HTTP ${response.status}`);
-      return response.arrayBuffer();
-    })
-    .then((bytes) => {
-      setWasmUrl(URL.createObjectURL(new Blob([bytes], { type: 'application/wasm' })));
-      ready = true;
+export function loadLottiePlayer(): void {
+  wanted = true;
+  if (renderer || loading || typeof fetch !== 'function') return;
+  loading = Promise.all([import('@lottiefiles/dotlottie-react'), fetchRenderer()])
+    .then(([player, wasmUrl]) => {
+      player.setWasmUrl(wasmUrl);
+      renderer = player.DotLottieReact;
       for (const listener of [...listeners]) listener();
     })
     .catch(() => {
@@ -33,16 +41,22 @@ export function preloadLottiePlayer(): void {
     });
 }
 
+/** Back online: the player is fetched again if an animation wanted it and it has not come. */
+export function retryLottiePlayer(): void {
+  if (wanted) loadLottiePlayer();
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
 
-/** Whether the player's renderer is there; a component drawing a player redraws when it comes. */
-export function usePlayerReady(): boolean {
+/** The player's renderer once it is here; a component drawing a player redraws when it comes. */
+export function useLottieRenderer(): LottieRenderer | undefined {
+  useEffect(loadLottiePlayer, []);
   return useSyncExternalStore(
     subscribe,
-    () => ready,
-    () => ready,
+    () => renderer,
+    () => renderer,
   );
 }

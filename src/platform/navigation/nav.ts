@@ -15,6 +15,8 @@ export interface RouteParams {
   __id: string;
   __name: string;
   __args?: unknown;
+  /** Opened without a transition. */
+  __instant?: boolean;
   [key: string]: unknown;
 }
 
@@ -61,7 +63,9 @@ class NavImpl {
   routeFor(name: string, options: OpenOptions = {}): { name: string; params: RouteParams } {
     const { path } = parseRouteName(name);
     const screen = this.screens.has(path) ? path : FALLBACK_SCREEN;
-    return { name: screen, params: { __id: newId(), __name: name, __args: options.arguments } };
+    const params: RouteParams = { __id: newId(), __name: name, __args: options.arguments };
+    if (options.instant) params.__instant = true;
+    return { name: screen, params };
   }
 
   /** The routes of the root stack, bottom first. */

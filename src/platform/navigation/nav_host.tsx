@@ -31,10 +31,15 @@ const overlayOptions: StackNavigationOptions = {
 };
 const sheetOptions: StackNavigationOptions = { ...overlayOptions, animation: 'slide_from_bottom' };
 
-function optionsFor(presentation: RoutePresentation | undefined, animated: boolean): StackNavigationOptions {
+type ScreenOptions = (props: { route: { params?: object } }) => StackNavigationOptions;
+
+function optionsFor(presentation: RoutePresentation | undefined, animated: boolean): ScreenOptions {
   const base =
     presentation === 'dialog' ? overlayOptions : presentation === 'sheet' ? sheetOptions : pageOptions;
-  return animated ? base : { ...base, animation: 'none' };
+  const still: StackNavigationOptions = { ...base, animation: 'none' };
+  if (!animated) return () => still;
+  // A route opened as the launch into the first page appears at once: it is no navigation.
+  return ({ route }) => ((route.params as Partial<RouteParams> | undefined)?.__instant ? still : base);
 }
 
 type ScreenProps = { route: { key: string; name: string; params?: object } };

@@ -23,6 +23,8 @@ export interface ResolvedRoute {
 
 export interface OpenOptions {
   arguments?: unknown;
+  /** Shown at once, without the opening transition: the launch into the app's first page. */
+  instant?: boolean;
 }
 
 /** What a page reads of the route it is shown in. */

@@ -15,6 +15,7 @@ import { useIndicators } from './refresh_configuration';
 import { RefreshController } from './refresh_controller';
 import type { RefreshListProps, RefreshStatus } from './types';
 import { useRefreshActions } from './use_refresh_actions';
+import { BOUNDED_WINDOW } from '../list_window';
 
 export { RefreshConfiguration } from './refresh_configuration';
 export { RefreshController } from './refresh_controller';
@@ -94,6 +95,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
         </View>
       ) : null}
       <FlatList<T>
+        {...BOUNDED_WINDOW}
         {...listProps}
         ref={bindList}
         refreshControl={

@@ -17,6 +17,7 @@ import { RefreshController } from './refresh_controller';
 import type { RefreshListProps, RefreshStatus } from './types';
 import { useRefreshActions } from './use_refresh_actions';
 import { followPointer } from './web_pointer';
+import { BOUNDED_WINDOW } from '../list_window';
 
 export { RefreshConfiguration } from './refresh_configuration';
 export { RefreshController } from './refresh_controller';
@@ -157,6 +158,7 @@ function RefreshListView<T>(props: RefreshListProps<T>) {
       ) : null}
       <Animated.View style={[styles.content, { transform: [{ translateY: shift }] }]}>
         <FlatList<T>
+          {...BOUNDED_WINDOW}
           {...listProps}
           ref={bindList}
           ListHeaderComponent={<>{renderListPart(ListHeaderComponent)}</>}

@@ -39,7 +39,7 @@ export class SplashController {
   async entry() {
     await this.prepareExternalResources();
     const first = await this.isFirstLaunch();
-    void (first ? AppRoutes.lang : AppRoutes.main).replace();
+    void (first ? AppRoutes.lang : AppRoutes.main).launch();
   }
 
   /** A transparent status bar over a dark background, so its content is drawn light. */

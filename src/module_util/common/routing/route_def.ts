@@ -28,6 +28,8 @@ export interface RouteDef<A = void, R = void> {
   open(...args: OpenArgs<A>): Promise<R | undefined>;
   /** Replaces the top route by this one. */
   replace(...args: OpenArgs<A>): Promise<R | undefined>;
+  /** Replaces the top route by this one at once, without a transition: the launch into a first page. */
+  launch(...args: OpenArgs<A>): Promise<R | undefined>;
   /** Removes routes from the top until `keep` holds for one, then pushes this one. */
   openUntil(keep: (routeName: string) => boolean, ...args: OpenArgs<A>): Promise<R | undefined>;
   /** Clears the stack and opens this route alone. */
@@ -49,6 +51,7 @@ export function defineRoute<A = void, R = void>(name: string, read?: ArgsReader<
     read: (read ?? noArguments) as ArgsReader<A>,
     open: (...args: unknown[]) => Nav.toNamed<R>(name, options(args)),
     replace: (...args: unknown[]) => Nav.offNamed<R>(name, options(args)),
+    launch: (...args: unknown[]) => Nav.offNamed<R>(name, { ...options(args), instant: true }),
     openUntil: (keep: (routeName: string) => boolean, ...args: unknown[]) =>
       Nav.offNamedUntil<R>(name, keep, options(args)),
     openAlone: (...args: unknown[]) => Nav.offAllNamed<R>(name, options(args)),

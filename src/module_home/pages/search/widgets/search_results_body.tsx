@@ -8,6 +8,7 @@ import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import type { ShopSearchState } from '../controllers/shop_search_state';
 import type { ResultItem } from '../models/result_item';
+import { BOUNDED_WINDOW } from '@/platform/list_window';
 
 /**
  * The body of the result and category pages: the rows; over them, while there are none, the empty
@@ -26,6 +27,7 @@ export const SearchResultsBody = observer(function SearchResultsBody({
   return (
     <View style={styles.body}>
       <FlatList
+        {...BOUNDED_WINDOW}
         data={state.results}
         keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
         renderItem={({ item }) => renderRow(item)}

@@ -6,6 +6,7 @@ import type { Goods } from '@/module_shared/models/goods';
 import { Colors } from '@/module_util/common/colors';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
+import { BOUNDED_WINDOW } from '@/platform/list_window';
 import { useShopScroll } from '../collapsing/shop_scroll_context';
 import { ShopOrderController } from '../controllers/shop_order_controller';
 import { MENU_TAB } from '../controllers/shop_view_controller';
@@ -68,6 +69,7 @@ export const ShopGoodsPage = observer(function ShopGoodsPage() {
   return (
     <View style={[styles.menu, { bottom: barRoom }]} testID="shop-menu">
       <Animated.FlatList
+        {...BOUNDED_WINDOW}
         ref={listRef}
         data={menu.goodsList}
         keyExtractor={(goods, index) => `${goods.goodsId ?? 'x'}-${index}`}
