@@ -28,8 +28,11 @@ export interface StaticSiteOptions {
 const HASHED_NAME = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.[a-z0-9]+$/i;
 const COMPRESSED_COPY = /\.(?:br|gz)$/;
 
-/** Hashed files are kept for a year unasked; everything else (index.html first) is asked after each time. */
-export function cacheControlFor(filePath: string): string {
+/**
+ * Hashed files are kept for a year without asking; everything else (index.html first, which names
+ * the current scripts) is revalidated at each use, its ETag turning that into a 304.
+ */
+function cacheControlFor(filePath: string): string {
   const logicalName = path.basename(filePath).replace(COMPRESSED_COPY, '');
   return HASHED_NAME.test(logicalName) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
