@@ -14,6 +14,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 
 import { buildServer } from '../dev-service/src/server';
 import { chromiumPath } from '../e2e/support/chromium_path';
+import { compressBuild } from '../scripts/compress_build.mjs';
 import { measureMenus } from './menu_bench';
 import { NAME_HELPER } from './name_helper';
 import { median, printTable, type Row } from './report';
@@ -127,6 +128,10 @@ async function settledAt(page: Page, text: string): Promise<number> {
   );
 }
 
+/**
+ * What Chromium received per resource kind: `encodedDataLength` counts the bytes as they came over
+ * the connection (compressed, headers included), not the decoded size.
+ */
 async function wireBytes(cdp: CDPSession): Promise<() => Record<string, number>> {
   const types = new Map<string, string>();
   const bytes: Record<string, number> = {};
@@ -196,6 +201,9 @@ async function pastFirstLaunch(browser: Browser, url: string) {
 
 async function main(): Promise<void> {
   if (process.env.BENCH_NO_BUILD !== '1') build();
+  // Both served alike: the app's build script writes these copies; for builds made before it did,
+  // or for the blank app's export, they are made here (nothing is rewritten that is up to date).
+  for (const dist of [path.join(REPO, 'dist'), path.join(BLANK, 'dist')]) await compressBuild(dist);
   const appService = await buildServer({ testMode: true, webRoot: path.join(REPO, 'dist'), log: () => {} });
   const blankService = await buildServer({
     testMode: true,

@@ -1,9 +1,11 @@
 // Builds the web app into dist/ with Expo's exporter, offline. With `--e2e` the build is the one
 // for the browser tests: it carries their hooks (`window.__dovral`) and test-only pages, and says so
-// in dist/e2e-build.json; without it (`npm start`, releases) it carries none of them.
+// in dist/e2e-build.json; without it (`npm start`, releases) it carries none of them. Last, every
+// file that gains from it gets its brotli and gzip copies beside it, which the local service serves.
 import { copyFileSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { compressBuild } from './compress_build.mjs';
 import { bin, E2E_FLAG, E2E_MARKER, offlineEnv, repoRoot, runCommand } from './proc.mjs';
 
 // The animation player fetches its wasm from the app's own origin (never a CDN), so the file has to
@@ -32,4 +34,10 @@ if (code !== 0) fail(`expo export exited with ${code}`);
 if (!existsSync(path.join(DIST, 'index.html'))) fail('expo export wrote no dist/index.html');
 if (forE2e) writeFileSync(E2E_MARKER, `${JSON.stringify({ builtAt: new Date().toISOString() })}\n`);
 else rmSync(E2E_MARKER, { force: true });
+const compressed = await compressBuild(DIST);
+const mb = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+console.log(
+  `Compressed copies: ${compressed.written} written, ${compressed.kept} kept, ${compressed.removed} removed ` +
+    `(${mb(compressed.plainBytes)} of compressible files, ${mb(compressed.brotliBytes)} as served with brotli)`,
+);
 console.log(`Web build${forE2e ? ' for the browser tests' : ''} written to dist/`);

@@ -21,6 +21,27 @@ export interface StaticSiteOptions {
   isAppPage?(path: string): boolean;
 }
 
+/**
+ * Expo names its scripts "index-<32 hex>.js" and its assets "logo.<32 hex>@2x.png": a new build of
+ * such a file gets a new name, so a browser may keep it for good.
+ */
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@[\d.]+x)?\.[a-z0-9]+$/i;
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
+/**
+ * Hashed files are kept for a year without asking; everything else (index.html first, which names
+ * the current scripts) is revalidated at each use, its ETag turning that into a 304.
+ */
+function cacheControlFor(filePath: string): string {
+  const logicalName = path.basename(filePath).replace(COMPRESSED_COPY, '');
+  return HASHED_NAME.test(logicalName) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Never kept: the file may be there a moment later, when a build being written is done. */
+function notFound(reply: FastifyReply, text: string): FastifyReply {
+  return reply.code(404).header('cache-control', 'no-cache').type('text/plain; charset=utf-8').send(text);
+}
+
 /** "/assets/app.js" names a file; "/shop" is a page of the app. */
 function looksLikeFile(urlPath: string): boolean {
   const last = urlPath.slice(urlPath.lastIndexOf('/') + 1);
@@ -32,10 +53,30 @@ function looksLikeFile(urlPath: string): boolean {
  * reload on any address starts the app. A missing asset stays a 404: index.html in place of a
  * script would only hide the fault. The build is looked for at every request, so that a build
  * made while the service runs is served without a restart.
+ *
+ * A file with a brotli or gzip copy beside it (written by the build) is answered with the copy the
+ * request's Accept-Encoding takes, under the file's own type.
  */
 export async function installStaticSite(app: FastifyInstance, options: StaticSiteOptions): Promise<void> {
   const webRoot = path.resolve(options.webRoot);
-  await app.register(fastifyStatic, { root: webRoot, wildcard: true, suppressWarning: true });
+  // A range counts in the bytes of what is sent: a range request gets the plain file, so that a
+  // slice is always a slice of the file its headers name, and compressed answers offer no ranges.
+  app.addHook('onRequest', async (request) => {
+    if (request.headers.range !== undefined && (request.method === 'GET' || request.method === 'HEAD')) {
+      delete request.raw.headers['accept-encoding'];
+    }
+  });
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    wildcard: true,
+    suppressWarning: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, filePath) => {
+      reply.header('cache-control', cacheControlFor(filePath));
+      if (COMPRESSED_COPY.test(filePath)) reply.removeHeader('accept-ranges');
+    },
+  });
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = pathOf(request);
@@ -45,9 +86,9 @@ export async function installStaticSite(app: FastifyInstance, options: StaticSit
     }
     if (!isRead) return sendEnvelope(reply, unknownPathEnvelope(urlPath));
     if (!existsSync(path.join(webRoot, 'index.html'))) {
-      return reply.code(404).type('text/plain; charset=utf-8').send(MISSING_BUILD_TEXT);
+      return notFound(reply, MISSING_BUILD_TEXT);
     }
-    if (looksLikeFile(urlPath)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+    if (looksLikeFile(urlPath)) return notFound(reply, 'Not found\n');
     // Not returned: fastify would await a returned reply as a promise too, a second watch on the stream.
     reply.type('text/html; charset=utf-8').sendFile('index.html');
   });
