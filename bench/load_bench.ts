@@ -66,7 +66,7 @@ function build(): void {
   );
 }
 
-/** Raw, gzip and brotli sizes of a build's entry script and of all its files. */
+/** Raw, gzip and brotli sizes of a build's entry scripts and of all its files. */
 function bundleSizes(dist: string): { entry: number[]; all: number[] } {
   const files: string[] = [];
   const walk = (dir: string) => {
@@ -81,9 +81,13 @@ function bundleSizes(dist: string): { entry: number[]; all: number[] } {
     const bytes = readFileSync(file);
     return [bytes.length, gzipSync(bytes, { level: 9 }).length, brotliCompressSync(bytes).length];
   };
+  // The entry is every script the page names: a split build starts with its runtime and its
+  // common chunk beside the main file; the chunks fetched later are not part of it.
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryName = /src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)?.[1];
-  const entry = entryName ? sizes(path.join(dist, entryName)) : [0, 0, 0];
+  const entryNames = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((m) => m[1]);
+  const entry = [0, 1, 2].map((i) =>
+    entryNames.map((name) => sizes(path.join(dist, name))).reduce((sum, s) => sum + s[i], 0),
+  );
   const all = files.filter((f) => /\.(js|css|html)$/.test(f)).map(sizes);
   return { entry, all: [0, 1, 2].map((i) => all.reduce((sum, s) => sum + s[i], 0)) };
 }
