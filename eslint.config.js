@@ -58,13 +58,12 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...pageZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The package root pulls every icon font into the web bundle; import one family at a time.
+      // The stock icon sets carry every glyph of their fonts; the app draws with its trimmed ones.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: '@expo/vector-icons', message: "Import one family: '@expo/vector-icons/MaterialIcons'." },
-          ],
+          paths: [{ name: '@expo/vector-icons', message: "Draw icons with '@/platform/icons'." }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: "Draw icons with '@/platform/icons'." }],
         },
       ],
     },
@@ -102,6 +101,11 @@ module.exports = defineConfig([
         { zones: [...layerZones, ...pageZones.filter((zone) => zone.target !== src('dovral_app'))] },
       ],
     },
+  },
+  {
+    // The one place that makes the icon sets.
+    files: ['src/platform/icons/index.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['dev-service/**', 'e2e/**', 'bench/**', '.ci/**', 'scripts/**'],

@@ -235,10 +235,10 @@ describe('offline', () => {
 
       offline = false;
       await page.context().setOffline(false);
-      // The icon sets' own family names (MaterialIcons draws with "material", AntDesign "anticon").
+      // The app's icon sets register their trimmed fonts under the app's own family names.
       await page.waitForFunction(
         () =>
-          ['material', 'anticon'].every((family) =>
+          ['dovral-material', 'dovral-antdesign'].every((family) =>
             [...(document.fonts as unknown as Iterable<FontFace>)].some(
               (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
             ),

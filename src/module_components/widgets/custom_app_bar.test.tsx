@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/platform/icons';
 import type { RouteEntry } from '@/platform/navigation';
 import { renderApp } from '@/platform/testing';
 import { AppBarBackButton, CustomAppBar } from './custom_app_bar';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, type ReactNode, useContext, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/module_util/common/colors';
 import { toArgb, toColorValue, withAlpha, type XColor } from '@/module_util/ui/hex_color';
+import { MaterialIcons } from '@/platform/icons';
 import { Nav, useRouteInfo } from '@/platform/navigation';
 
 /** The colour of the app bar's icons: the back arrow and whatever icons pages put in it. */

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 
 const CHECKED_COLOR = Colors.brand;
 const UNCHECKED_COLOR = Colors.disabled;

@@ -13,12 +13,7 @@ import { SharedRoutes } from '../routes';
 import { CartPage } from './cart_page';
 
 // Glyphs without their font loading, which would update the views after each test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name, testID }: { name: string; testID?: string }) {
-    return <MockText testID={testID}>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 const noodles = ShopDetails.fromJson({ id: 1, shop_name: '面馆', delivery: 300, start_price: 2000 });
 const grill = ShopDetails.fromJson({ id: 2, shop_name: '烤肉店', delivery: 500 });

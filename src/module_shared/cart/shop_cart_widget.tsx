@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirm } from '@/module_components/widgets/alert';
@@ -8,6 +7,7 @@ import { XText } from '@/module_components/widgets/x_text';
 import { openConfirmOrder, openShop } from '@/module_shop/routes';
 import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { Registry } from '@/platform/registry';
 import { CartCheckMark } from './cart_check_mark';

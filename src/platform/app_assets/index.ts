@@ -1,13 +1,11 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { ICON_SETS } from '../icons';
 import type { LoadAppAssets } from './types';
 
 export type { LoadAppAssets } from './types';
 
 /** Phones: the fonts are files of the app itself; loading them can fail only if the app is broken. */
 export const loadAppAssets: LoadAppAssets = () => {
-  for (const set of [AntDesign, MaterialIcons]) {
+  for (const set of ICON_SETS) {
     set.loadFont().catch(() => {
       // The icons then load the font themselves when they are first drawn.
     });

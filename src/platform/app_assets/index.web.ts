@@ -1,13 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
+import { ICON_SETS } from '../icons';
 import { retryLottiePlayer } from '../lottie/player_files';
 import type { LoadAppAssets } from './types';
 
 export type { LoadAppAssets } from './types';
-
-/** The icon sets the app draws with; each is one font family. */
-const ICON_SETS = [AntDesign, MaterialIcons];
 
 function familyOf(set: (typeof ICON_SETS)[number]): string {
   return Object.keys(set.font)[0] ?? '';

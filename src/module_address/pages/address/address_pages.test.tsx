@@ -12,12 +12,7 @@ import { FakeService } from './address_test_kit';
 import { AddressItem } from './models/address_item';
 
 // Glyphs without their font loading, which would update the views after each test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 let service: FakeService;
 let webView: FakeWebView;

@@ -12,12 +12,7 @@ import { HomeRoutes } from '../../routes';
 import { FakeHomeService } from '../../testing/fake_home_service';
 import { HomePage } from './home_page';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 const STORED = { status: 1, city: '金边', address: '独立纪念碑', city_code: 12, lat: 11.55, lng: 104.92 };
 const category = (n: number) => ({

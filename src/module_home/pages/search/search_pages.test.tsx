@@ -15,12 +15,7 @@ import { SEARCH_HISTORY_KEY, SearchHistory } from './search_history';
 import { SearchPage } from './search_page';
 import { SearchResultPage } from './search_result_page';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 jest.mock('@/module_components/widgets/alert', () => ({ confirm: jest.fn() }));
 const askConfirm = jest.mocked(confirm);
 

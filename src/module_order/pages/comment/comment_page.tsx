@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RoutePageProps } from '@/module_components/pages/route_page';
@@ -7,6 +6,7 @@ import { XButton } from '@/module_components/widgets/x_button';
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import type { CommentArguments } from '../../routes';

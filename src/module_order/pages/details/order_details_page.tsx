@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -11,6 +10,7 @@ import type { TradeNo } from '@/module_shared';
 import { Colors } from '@/module_util/common/colors';
 import { NetState } from '@/module_util/common/net';
 import { toColorValue, withAlpha } from '@/module_util/ui/hex_color';
+import { MaterialIcons } from '@/platform/icons';
 import { Nav, useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';

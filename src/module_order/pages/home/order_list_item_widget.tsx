@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PriceRow } from '@/module_components/widgets/price_text';
@@ -7,6 +6,7 @@ import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { openPayOrder, openShop } from '@/module_shop/routes';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 import { OrderRoutes, openOrderDetails } from '../../routes';
 import type { OrderController } from './controllers/order_controller';
 import type { OrderItem } from './models/order_data';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { EmptyWidget } from '@/module_components/widgets/empty_widget';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { OrderRoutes } from '../../routes';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { XText } from '@/module_components/widgets/x_text';
 import type { RoutePageProps } from '@/module_components/pages/route_page';
 import { Colors } from '@/module_util/common/colors';
 import { NetState } from '@/module_util/common/net';
+import { AntDesign, MaterialIcons } from '@/platform/icons';
 import { useLeaveGuard, useRouteInfo } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';

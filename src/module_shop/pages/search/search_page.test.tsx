@@ -8,12 +8,7 @@ import { ShopRoutes } from '../../routes';
 import { ShopSearchController } from './controllers/search_controller';
 import { ShopSearchPage } from './search_page';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 const routes = routeTree([
   { route: ShopRoutes.shop, page: stubPage('shop') },

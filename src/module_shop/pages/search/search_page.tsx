@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget
 import { XButton } from '@/module_components/widgets/x_button';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { ShopSearchController } from './controllers/search_controller';

@@ -13,12 +13,7 @@ import { deferred, FakeService } from '../../testing/fake_service';
 import { UserController } from './controllers/user_controller';
 import { UserPage } from './user_page';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 const LIN = { user_face: 'http://x/lin.png', user_name: '林小禾', has_password: 0, account: '13800138000' };
 const WANG = { user_face: 'http://x/wang.png', user_name: '王大禾', has_password: 1, account: '13900001111' };

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_butt
 import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { userImages } from '../../user_images';

@@ -22,12 +22,7 @@ import { UserPage } from '../home/user_page';
 import { SettingsService } from '../settings/services/settings_service';
 import { NAME_RULE_TIP } from './controllers/set_name_controller';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 const LIN = { user_face: 'http://x/lin.png', user_name: '林小禾', has_password: 0, account: '13800138000' };
 const ACCOUNT = {

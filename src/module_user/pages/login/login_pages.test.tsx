@@ -16,12 +16,7 @@ import { AGREE_FIRST_TIP } from './controllers/login_controller';
 import { NO_TOKEN_TIP } from './controllers/login_finish';
 import { CODE_SENT_NOTICE } from './login_page2';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 jest.mock('@/module_components/pages/web_view_page', () => ({
   openWebViewPage: jest.fn(async () => undefined),

@@ -21,12 +21,7 @@ import {
 import { ENTER_PHONE_TIP } from './controllers/forgot_controller';
 import { PASSWORD_SET_TIP } from './controllers/reset_pwd_controller';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 let service: FakeService;
 withPageTimers();

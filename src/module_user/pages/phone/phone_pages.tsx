@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RoutePageProps } from '@/module_components/pages/route_page';
 import { CustomAppBar } from '@/module_components/widgets/custom_app_bar';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { type ValidatePhoneArguments, UserRoutes as R } from '../../routes';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandButton } from '@/module_components/widgets/brand_button';
@@ -7,6 +6,7 @@ import { XButton, XButtonIconPosition } from '@/module_components/widgets/x_butt
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { useController } from '@/platform/registry';
 import { UserRoutes } from '../../routes';

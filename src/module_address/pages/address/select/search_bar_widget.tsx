@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 
 /** The rounded city search bar of the city list; what is typed there goes nowhere. */
 export function SearchBarWidget() {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image as RNImage, Pressable, StyleSheet, View } from 'react-native';
 import { XFileImage } from '@/module_components/widgets/x_file_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
+import { MaterialIcons } from '@/platform/icons';
 
 const deletePicture = require('@assets/module_address/images/delete.png');
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import type { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderItemWidget } from './order_item_widget';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 import { OrderRoutes } from '../../../routes';
 import type { OrderDetailsController } from '../controllers/order_details_controller';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItem } from '@/module_shared/cart/cart_item';
@@ -6,6 +5,7 @@ import { XNetworkImage } from '@/module_components/widgets/x_network_image';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { formatPrice } from '@/module_util/common/money';
+import { MaterialIcons } from '@/platform/icons';
 import { observer } from '@/platform/observable';
 
 /** Every row of the panel is exactly this high. */

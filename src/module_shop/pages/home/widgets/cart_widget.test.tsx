@@ -22,12 +22,7 @@ import { NO_SHOP_DETAILS } from './cart_bottom_bar';
 import { CartWidget } from './cart_widget';
 
 // Glyphs without their font loading, which would update the views after each test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function MockIcon({ name }: { name: string }) {
-    return <MockText>{name}</MockText>;
-  };
-});
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake_icons'));
 
 /** The shop page's controllers as the cart sees them, without the page's own loading. */
 function shopPage(details: ShopDetails | undefined): ShopPageControllers {

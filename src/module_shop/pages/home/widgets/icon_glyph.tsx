@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/platform/icons';
 
 /** The shop page's glyphs of the components' icon font, drawn with the closest Material icon. */
 const GLYPHS = {

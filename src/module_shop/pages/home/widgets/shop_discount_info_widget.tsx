@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { XText } from '@/module_components/widgets/x_text';
 import type { ShopDetails } from '@/module_shared/models/shop_details';
 import { Colors } from '@/module_util/common/colors';
 import { formatCents } from '@/module_util/common/money';
+import { MaterialIcons } from '@/platform/icons';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/observable';
 import type { ShopHomeController } from '../controllers/shop_home_controller';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PayCode } from '@/module_shop';
 import { Colors } from '@/module_util/common/colors';
+import { AntDesign } from '@/platform/icons';
 
 type AntName = ComponentProps<typeof AntDesign>['name'];
 
