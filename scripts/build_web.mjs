@@ -29,7 +29,12 @@ const DIST = path.join(repoRoot, 'dist');
 const args = ['export', '--platform', 'web', '--output-dir', 'dist'];
 console.log(`$ ${forE2e ? `${E2E_FLAG}=1 ` : ''}expo ${args.join(' ')}`);
 // The flag is written into the bundle at build time; an empty value leaves the hooks out.
-const code = await runCommand(bin('expo'), args, { env: { ...offlineEnv, [E2E_FLAG]: forE2e ? '1' : '' } });
+// Expo's graph optimisation and tree shaking drop the exports nobody imports (most of what the
+// libraries' index files pull in): about a tenth of the first script.
+const shaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const code = await runCommand(bin('expo'), args, {
+  env: { ...offlineEnv, ...shaking, [E2E_FLAG]: forE2e ? '1' : '' },
+});
 if (code !== 0) fail(`expo export exited with ${code}`);
 if (!existsSync(path.join(DIST, 'index.html'))) fail('expo export wrote no dist/index.html');
 if (forE2e) writeFileSync(E2E_MARKER, `${JSON.stringify({ builtAt: new Date().toISOString() })}\n`);

@@ -51,9 +51,20 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * How long an animation must have been wanted before the player is fetched. Most loading views are
+ * gone sooner, and their spinner costs nothing, where the player and its renderer are some 600 KB
+ * that would compete with the page's own first requests.
+ */
+export const PLAYER_WAIT_MS = 800;
+
 /** The player's renderer once it is here; a component drawing a player redraws when it comes. */
 export function useLottieRenderer(): LottieRenderer | undefined {
-  useEffect(loadLottiePlayer, []);
+  useEffect(() => {
+    if (renderer) return;
+    const timer = setTimeout(loadLottiePlayer, PLAYER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return useSyncExternalStore(
     subscribe,
     () => renderer,

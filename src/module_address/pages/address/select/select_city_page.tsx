@@ -6,22 +6,28 @@ import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { debugLog } from '@/module_util/common/log';
 import { Nav } from '@/platform/navigation';
-import { type CityModel, cityListOf } from './city_model';
+import type { CityModel } from './city_model';
 import { IndexedList } from './indexed_list';
 import { SearchBarWidget } from './search_bar_widget';
 
 const locationIcon = require('@assets/module_address/images/current_location.png');
 
-/** The city list asset, read when the page opens. */
-export const loadCityAsset = async (): Promise<unknown> => require('@assets/module_address/data/china.json');
+/**
+ * The city list asset, read when the page opens. It and the lettering by pinyin (most of this
+ * package's code by size) come as files of their own: no other page needs them.
+ */
+export const loadCityAsset = async (): Promise<unknown> =>
+  (await import('@assets/module_address/data/china.json')).default;
+
+const loadLettering = () => import('./city_model');
 
 /** "/address/select/city": the cities of the asset under their letters; only "取消" does anything. */
 export function SelectCityPage({ load = loadCityAsset }: { load?: () => Promise<unknown> }) {
   const [cityList, setCityList] = useState<CityModel[]>([]);
   useEffect(() => {
     let alive = true;
-    load()
-      .then((json) => {
+    Promise.all([load(), loadLettering()])
+      .then(([json, { cityListOf }]) => {
         if (alive) setCityList(cityListOf(json));
       })
       .catch((error: unknown) => debugLog('city list unreadable', error));
