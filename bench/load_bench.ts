@@ -42,6 +42,8 @@ interface LoadFigures {
   longTaskMs: number;
   heap: number;
   wire: Record<string, number>;
+  /** The same files' bytes once decoded: what they weigh uncompressed. */
+  decoded: Record<string, number>;
 }
 
 function build(): void {
@@ -136,16 +138,24 @@ async function settledAt(page: Page, text: string): Promise<number> {
  * What Chromium received per resource kind: `encodedDataLength` counts the bytes as they came over
  * the connection (compressed, headers included), not the decoded size.
  */
-async function wireBytes(cdp: CDPSession): Promise<() => Record<string, number>> {
+async function wireBytes(
+  cdp: CDPSession,
+): Promise<() => { wire: Record<string, number>; decoded: Record<string, number> }> {
   const types = new Map<string, string>();
-  const bytes: Record<string, number> = {};
+  const received = new Map<string, number>();
+  const wire: Record<string, number> = {};
+  const decoded: Record<string, number> = {};
   await cdp.send('Network.enable');
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.dataReceived', (e) =>
+    received.set(e.requestId, (received.get(e.requestId) ?? 0) + e.dataLength),
+  );
   cdp.on('Network.loadingFinished', (e) => {
     const kind = (types.get(e.requestId) ?? 'Other').toLowerCase();
-    bytes[kind] = (bytes[kind] ?? 0) + e.encodedDataLength;
+    wire[kind] = (wire[kind] ?? 0) + e.encodedDataLength;
+    decoded[kind] = (decoded[kind] ?? 0) + (received.get(e.requestId) ?? 0);
   });
-  return () => bytes;
+  return () => ({ wire, decoded });
 }
 
 async function loadOnce(
@@ -160,7 +170,7 @@ async function loadOnce(
     const page = await context.newPage();
     await page.addInitScript(NAME_HELPER + OBSERVERS);
     const cdp = await context.newCDPSession(page);
-    const wire = await wireBytes(cdp);
+    const bytes = await wireBytes(cdp);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: setting.cpu });
     if (setting.slow4g) await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
@@ -181,7 +191,7 @@ async function loadOnce(
       longTasks: seen.longTasks,
       longTaskMs: seen.longTaskMs,
       heap,
-      wire: wire(),
+      ...bytes(),
     };
   } finally {
     await context.close();
@@ -275,6 +285,8 @@ async function main(): Promise<void> {
         const kinds = new Set([...appRuns, ...blankRuns].flatMap((f) => Object.keys(f.wire)));
         for (const kind of kinds) add(`bytes on the wire: ${kind}`, (f) => f.wire[kind] ?? 0, kb);
         add('bytes on the wire: all', (f) => Object.values(f.wire).reduce((a, b) => a + b, 0), kb);
+        for (const kind of kinds) add(`bytes decoded: ${kind}`, (f) => f.decoded[kind] ?? 0, kb);
+        add('bytes decoded: all', (f) => Object.values(f.decoded).reduce((a, b) => a + b, 0), kb);
       }
     }
     printTable('load: the app against a blank Expo app (medians)', rows, 'blank Expo app');

@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import appConfig from '../../../app.json';
 import { keyValueStore } from '../store';
 import type { DeviceService } from './types';
@@ -29,14 +27,19 @@ function browserDeviceId(): string {
   return id;
 }
 
-/** "Web_" with the system and, where the browser names one, the device model ("Web_iOS_iPhone"). */
-function browserModel(): string {
+/**
+ * "Web_" with the system and, where the browser names one, the device model ("Web_iOS_iPhone").
+ * The reading of the user agent is a file of its own, fetched when first asked for: its parser's
+ * set-up alone took some 60 ms of a slow phone's start.
+ */
+async function browserModel(): Promise<string> {
+  const Device = await import('expo-device');
   return ['Web', Device.osName || 'unknown', Device.modelName].filter(Boolean).join('_');
 }
 
 const browserDevice: DeviceService = {
   async readDevice() {
-    return { deviceId: browserDeviceId(), model: browserModel() };
+    return { deviceId: browserDeviceId(), model: await browserModel() };
   },
 
   async readPackage() {
