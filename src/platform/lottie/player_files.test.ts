@@ -2,34 +2,64 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 // The browser's side, tested directly: jest runs as a phone. Its state lasts for this file, so the
 // cases follow one browser: nothing at start, a bad answer, then offline, then online.
-import { loadLottiePlayer, retryLottiePlayer } from './player_files.web';
+import { loadLottiePlayer, NETWORK_QUIET_MS, retryLottiePlayer } from './player_files.web';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn(), DotLottieReact: () => null }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Stands in for the browser's resource timing: `fileCame` is a file of the page finishing. */
+class FakeObserver {
+  static current?: FakeObserver;
+  constructor(readonly callback: () => void) {
+    FakeObserver.current = this;
+  }
+  observe() {}
+  disconnect() {
+    if (FakeObserver.current === this) FakeObserver.current = undefined;
+  }
+}
+const fileCame = () => FakeObserver.current?.callback();
+
+const quiet = () => jest.advanceTimersByTimeAsync(NETWORK_QUIET_MS);
 const realFetch = global.fetch;
+const realObserver = global.PerformanceObserver;
 let fetchMock: jest.Mock;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   (setWasmUrl as jest.Mock).mockClear();
   URL.createObjectURL = jest.fn(() => 'blob:player');
   fetchMock = jest.fn();
   global.fetch = fetchMock as unknown as typeof fetch;
+  global.PerformanceObserver = FakeObserver as unknown as typeof PerformanceObserver;
 });
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   global.fetch = realFetch;
+  global.PerformanceObserver = realObserver;
 });
 
 test('back online before any animation was wanted, nothing is fetched', async () => {
   retryLottiePlayer();
-  await settle();
+  await quiet();
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test('the player waits while the page is still receiving files', async () => {
+  fetchMock.mockResolvedValue({ ok: false, status: 404 });
+  loadLottiePlayer();
+  for (let i = 0; i < 3; i++) {
+    await jest.advanceTimersByTimeAsync(NETWORK_QUIET_MS - 100);
+    fileCame();
+  }
+  expect(fetchMock).not.toHaveBeenCalled();
+  await quiet();
+  expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
 test('an answer that is no file is no renderer', async () => {
   fetchMock.mockResolvedValue({ ok: false, status: 404 });
   loadLottiePlayer();
-  await settle();
+  await quiet();
   expect(setWasmUrl).not.toHaveBeenCalled();
 });
 
@@ -38,15 +68,15 @@ test('offline nothing is handed over and nothing throws; online it is fetched an
     .mockRejectedValueOnce(new TypeError('Failed to fetch'))
     .mockResolvedValue({ ok: true, arrayBuffer: async () => new ArrayBuffer(8) });
   loadLottiePlayer();
-  await settle();
+  await quiet();
   expect(setWasmUrl).not.toHaveBeenCalled();
 
   retryLottiePlayer();
-  await settle();
+  await quiet();
   expect(setWasmUrl).toHaveBeenCalledWith('blob:player');
   retryLottiePlayer();
   loadLottiePlayer();
-  await settle();
+  await quiet();
   expect(fetchMock).toHaveBeenCalledTimes(2);
   expect(fetchMock).toHaveBeenCalledWith('/dotlottie-player.wasm');
 });

@@ -19,15 +19,45 @@ async function fetchRenderer(): Promise<string> {
   return URL.createObjectURL(new Blob([await response.arrayBuffer()], { type: 'application/wasm' }));
 }
 
+/** How long no file may have come in before the network counts as quiet. */
+export const NETWORK_QUIET_MS = 1000;
+
+/**
+ * Resolves once no file has finished loading for `NETWORK_QUIET_MS`: the page's own requests and
+ * pictures are through. Where the browser cannot tell, at once.
+ */
+function networkQuiet(): Promise<void> {
+  if (typeof PerformanceObserver === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      observer?.disconnect();
+      resolve();
+    };
+    let timer = setTimeout(done, NETWORK_QUIET_MS);
+    try {
+      observer = new PerformanceObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(done, NETWORK_QUIET_MS);
+      });
+      observer.observe({ type: 'resource' });
+    } catch {
+      // No resource timing here: the first quiet period is the only wait.
+    }
+  });
+}
+
 /**
  * Fetches the player (a file of its own in the web build) and its renderer once, when the first
- * animation is to be drawn: the start of the app carries neither. Offline the fetch fails quietly
- * and the players keep their stand-in until it has succeeded (tried again when back online).
+ * animation is to be drawn: the start of the app carries neither. The two weigh some 600 KB, so
+ * they wait for a quiet network and never hold up what the page is loading; until then, and
+ * offline, the players keep their stand-in (the fetch is tried again when back online).
  */
 export function loadLottiePlayer(): void {
   wanted = true;
   if (renderer || loading || typeof fetch !== 'function') return;
-  loading = Promise.all([import('@lottiefiles/dotlottie-react'), fetchRenderer()])
+  loading = networkQuiet()
+    .then(() => Promise.all([import('@lottiefiles/dotlottie-react'), fetchRenderer()]))
     .then(([player, wasmUrl]) => {
       player.setWasmUrl(wasmUrl);
       renderer = player.DotLottieReact;
