@@ -166,6 +166,8 @@ describe('orders', () => {
 
     await page.getByLabel('返回').first().tap();
     await waitForRoute(page, 'app.main');
+    // A pull while the details page still slides away would land on that page.
+    await page.getByTestId('order-details-bar').waitFor({ state: 'detached' });
     const box = (await pending.boundingBox())!;
     await touchDrag(page, box.x + box.width / 2, box.y + 40, box.y + 340);
     await row.waitFor({ state: 'detached', timeout: 10_000 });

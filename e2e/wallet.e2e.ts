@@ -79,6 +79,23 @@ async function scrollUntilRows(page: Page, list: Locator, rows: number): Promise
   assert.equal(await list.getByTestId('record-row').count(), rows);
 }
 
+/**
+ * Taps a tab until `shown` appears: a tap that lands while the list above is still settling from
+ * the last swipe only stops that list.
+ */
+async function tapUntilShown(tab: Locator, shown: Locator): Promise<void> {
+  for (let i = 0; i < 3; i++) {
+    await tab.tap();
+    try {
+      await shown.waitFor({ timeout: 8000 });
+      return;
+    } catch {
+      // Not taken: tap again.
+    }
+  }
+  await shown.waitFor();
+}
+
 /** Six digits into the hidden field of the password cells. */
 async function typePwd(page: Page, digits: string): Promise<void> {
   await page.getByTestId('pwd-input').fill(digits);
@@ -115,13 +132,14 @@ describe('the wallet', () => {
     assert.match((await first.textContent()) ?? '', /\+150\.0\$/);
     // 24 seeded movements and the top-up: the end of the first 20 rows brings the other 5.
     await scrollUntilRows(page, page.getByTestId('record-list-0'), 25);
-    await page.getByTestId('records-tab-2').tap();
-    await page
-      .getByTestId('record-list-2')
-      .getByTestId('record-row')
-      .first()
-      .filter({ hasText: /订单支付-.*-\d+(\.\d+)?\$/ })
-      .waitFor();
+    await tapUntilShown(
+      page.getByTestId('records-tab-2'),
+      page
+        .getByTestId('record-list-2')
+        .getByTestId('record-row')
+        .first()
+        .filter({ hasText: /订单支付-.*-\d+(\.\d+)?\$/ }),
+    );
   });
 
   appTest('a cancelled Alipay top-up shows the failure and keeps the input', async (session) => {

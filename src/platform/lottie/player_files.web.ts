@@ -50,21 +50,26 @@ function networkQuiet(): Promise<void> {
 /**
  * Fetches the player (a file of its own in the web build) and its renderer once, when the first
  * animation is to be drawn: the start of the app carries neither. The two weigh some 600 KB, so
- * they wait for a quiet network and never hold up what the page is loading; until then, and
- * offline, the players keep their stand-in (the fetch is tried again when back online).
+ * they wait for a quiet network and never hold up what the page is loading, and they are fetched
+ * only if an animation is still on screen then (arriving later they would run in the middle of
+ * whatever the customer does next). Until then, and offline, the players keep their stand-in;
+ * the fetch is tried again when back online or when the next animation is shown.
  */
 export function loadLottiePlayer(): void {
   wanted = true;
   if (renderer || loading || typeof fetch !== 'function') return;
   loading = networkQuiet()
-    .then(() => Promise.all([import('@lottiefiles/dotlottie-react'), fetchRenderer()]))
+    .then(() => {
+      if (listeners.size === 0) throw new Error('no animation on screen any more');
+      return Promise.all([import('@lottiefiles/dotlottie-react'), fetchRenderer()]);
+    })
     .then(([player, wasmUrl]) => {
       player.setWasmUrl(wasmUrl);
       renderer = player.DotLottieReact;
       for (const listener of [...listeners]) listener();
     })
     .catch(() => {
-      // No network: tried again on "online".
+      // No network, or nothing left to draw: tried again on "online" or with the next animation.
     })
     .finally(() => {
       loading = undefined;
