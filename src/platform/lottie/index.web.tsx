@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useRouteFocused } from '../navigation/route_focus';
 import { useLottieRenderer } from './player_files.web';
 import type { LottiePlayerProps } from './types';
 
@@ -16,7 +17,7 @@ export function LottiePlayer({
 }: LottiePlayerProps) {
   // The player comes from the app's own origin on first use, never from a CDN; until it is here a
   // plain spinner stands in, so that a loading view never waits for it.
-  const renderer = useLottieRenderer();
+  const renderer = useLottieRenderer(useRouteFocused());
   return (
     <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
       {renderer ? (

@@ -9,6 +9,8 @@ export type LottieRenderer = PlayerModule['DotLottieReact'];
 
 let renderer: LottieRenderer | undefined;
 let wanted = false;
+/** The animations on the page on top; one hidden under another page asks for no player. */
+const onScreen = new Set<object>();
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
@@ -60,7 +62,7 @@ export function loadLottiePlayer(): void {
   if (renderer || loading || typeof fetch !== 'function') return;
   loading = networkQuiet()
     .then(() => {
-      if (listeners.size === 0) throw new Error('no animation on screen any more');
+      if (onScreen.size === 0) throw new Error('no animation on screen any more');
       return Promise.all([import('@lottiefiles/dotlottie-react'), fetchRenderer()]);
     })
     .then(([player, wasmUrl]) => {
@@ -93,13 +95,21 @@ function subscribe(listener: () => void): () => void {
  */
 export const PLAYER_WAIT_MS = 800;
 
-/** The player's renderer once it is here; a component drawing a player redraws when it comes. */
-export function useLottieRenderer(): LottieRenderer | undefined {
+/**
+ * The player's renderer once it is here; a component drawing a player redraws when it comes.
+ * `shown`: the animation is on the page on top, where it may ask for the player.
+ */
+export function useLottieRenderer(shown: boolean): LottieRenderer | undefined {
   useEffect(() => {
-    if (renderer) return;
-    const timer = setTimeout(loadLottiePlayer, PLAYER_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    if (!shown) return;
+    const token = {};
+    onScreen.add(token);
+    const timer = renderer ? undefined : setTimeout(loadLottiePlayer, PLAYER_WAIT_MS);
+    return () => {
+      onScreen.delete(token);
+      clearTimeout(timer);
+    };
+  }, [shown]);
   return useSyncExternalStore(
     subscribe,
     () => renderer,
