@@ -33,8 +33,13 @@ function browserDeviceId(): string {
  * set-up alone took some 60 ms of a slow phone's start.
  */
 async function browserModel(): Promise<string> {
-  const Device = await import('expo-device');
-  return ['Web', Device.osName || 'unknown', Device.modelName].filter(Boolean).join('_');
+  try {
+    const Device = await import('expo-device');
+    return ['Web', Device.osName || 'unknown', Device.modelName].filter(Boolean).join('_');
+  } catch {
+    // Its file could not be fetched (offline at start): the id needs none of it.
+    return 'Web_unknown';
+  }
 }
 
 const browserDevice: DeviceService = {

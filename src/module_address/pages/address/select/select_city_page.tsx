@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NetLoadingWidget } from '@/module_components/widgets/net_loading_widget';
 import { XText } from '@/module_components/widgets/x_text';
 import { Colors } from '@/module_util/common/colors';
 import { debugLog } from '@/module_util/common/log';
+import { NetState } from '@/module_util/common/net/net_state';
 import { Nav } from '@/platform/navigation';
 import type { CityModel } from './city_model';
 import { IndexedList } from './indexed_list';
@@ -24,17 +26,25 @@ const loadLettering = () => import('./city_model');
 /** "/address/select/city": the cities of the asset under their letters; only "取消" does anything. */
 export function SelectCityPage({ load = loadCityAsset }: { load?: () => Promise<unknown> }) {
   const [cityList, setCityList] = useState<CityModel[]>([]);
+  const [state, setState] = useState(NetState.loading);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
+    // The list and its lettering are files fetched on the way: offline the page says so and retries.
     Promise.all([load(), loadLettering()])
       .then(([json, { cityListOf }]) => {
-        if (alive) setCityList(cityListOf(json));
+        if (!alive) return;
+        setCityList(cityListOf(json));
+        setState(NetState.finished);
       })
-      .catch((error: unknown) => debugLog('city list unreadable', error));
+      .catch((error: unknown) => {
+        debugLog('city list unreadable', error);
+        if (alive) setState(NetState.error);
+      });
     return () => {
       alive = false;
     };
-  }, [load]);
+  }, [load, attempt]);
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="select-city-page">
       <View style={styles.bar}>
@@ -65,6 +75,13 @@ export function SelectCityPage({ load = loadCityAsset }: { load?: () => Promise<
               <XText data={city.name ?? ''} color={Colors.title} fontSize={16} fontWeight="700" />
             </View>
           )}
+        />
+        <NetLoadingWidget
+          state={state}
+          onRetry={() => {
+            setState(NetState.loading);
+            setAttempt((n) => n + 1);
+          }}
         />
       </View>
     </SafeAreaView>
